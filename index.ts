@@ -1,0 +1,16 @@
+import { AppRegistry, LogBox, Platform } from 'react-native';
+
+import { App } from './src/app/App';
+import { appName } from './src/app/appName';
+
+LogBox.ignoreLogs(['Remote debugger']);
+
+AppRegistry.registerComponent(appName.name, () => App);
+
+// A phone's native launcher starts the registered component itself; in the browser the page
+// has to mount it into its root element.
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication(appName.name, {
+    rootTag: document.getElementById('root'),
+  });
+}

@@ -1,0 +1,58 @@
+// `npm test`: every check, in order from fastest to slowest. All steps run; the exit code
+// is non-zero when any of them failed.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { root } from './webBuild';
+
+// Node 20's test runner takes file names, not patterns.
+function testFiles(...dirs: string[]): string[] {
+  return dirs.flatMap((dir) =>
+    existsSync(join(root, dir))
+      ? readdirSync(join(root, dir))
+          .filter((name) => name.endsWith('.test.ts'))
+          .sort()
+          .map((name) => `${dir}/${name}`)
+      : [],
+  );
+}
+
+const steps: [name: string, command: string, args: string[]][] = [
+  ['type check', 'npx', ['tsc', '--noEmit', '-p', '.']],
+  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['format', 'npx', ['prettier', '--check', '.']],
+  ['unit and component tests', 'npx', ['jest', '--ci']],
+  [
+    'contract and server tests',
+    process.execPath,
+    ['--import', 'tsx', '--test', ...testFiles('tests/contract', 'server/test')],
+  ],
+  ['browser tests', 'npx', ['playwright', 'test']],
+];
+
+const only = process.argv.slice(2);
+const failed = [];
+for (const [name, command, args] of steps) {
+  if (only.length > 0 && !only.some((word) => name.includes(word))) continue;
+  console.log(`\n=== ${name} ===`);
+  const started = Date.now();
+  const result = spawnSync(command, args, {
+    cwd: root,
+    stdio: 'inherit',
+    shell: false,
+    env: process.env,
+  });
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  if (result.status === 0) {
+    console.log(`=== ${name}: ok (${seconds} s) ===`);
+  } else {
+    console.log(`=== ${name}: FAILED (${seconds} s) ===`);
+    failed.push(name);
+  }
+}
+if (failed.length > 0) {
+  console.log(`\nFailed: ${failed.join(', ')}`);
+  process.exit(1);
+}
+console.log('\nAll checks passed.');
