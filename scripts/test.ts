@@ -18,23 +18,24 @@ function testFiles(...dirs: string[]): string[] {
   );
 }
 
-const steps: [name: string, command: string, args: string[]][] = [
-  ['type check', 'npx', ['tsc', '--noEmit', '-p', '.']],
-  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
-  ['format', 'npx', ['prettier', '--check', '.']],
-  ['unit and component tests', 'npx', ['jest', '--ci']],
+const steps: [id: string, name: string, command: string, args: string[]][] = [
+  ['types', 'type check', 'npx', ['tsc', '--noEmit', '-p', '.']],
+  ['lint', 'lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['format', 'format', 'npx', ['prettier', '--check', '.']],
+  ['unit', 'unit and component tests', 'npx', ['jest', '--ci']],
   [
+    'server',
     'contract and server tests',
     process.execPath,
     ['--import', 'tsx', '--test', ...testFiles('tests/contract', 'server/test')],
   ],
-  ['browser tests', 'npx', ['playwright', 'test']],
+  ['e2e', 'browser tests', 'npx', ['playwright', 'test']],
 ];
 
 const only = process.argv.slice(2);
-const failed = [];
-for (const [name, command, args] of steps) {
-  if (only.length > 0 && !only.some((word) => name.includes(word))) continue;
+const failed: string[] = [];
+for (const [id, name, command, args] of steps) {
+  if (only.length > 0 && !only.includes(id)) continue;
   console.log(`\n=== ${name} ===`);
   const started = Date.now();
   const result = spawnSync(command, args, {
