@@ -1,0 +1,40 @@
+// The demo data, rebuilt at every start and test reset. Ids, numbers and dates come out the same
+// every time; only the stored images get new random ids.
+import { hashPassword } from '../auth/passwords';
+import type { ImageStore } from '../images/imageStore';
+import { createEmptyDb, findUserByUsername, type Db } from './db';
+import { loadDemoPictures } from './demoPictures';
+import { seedInvoices } from './invoices/seed';
+import { seedExpenses } from './seedExpenses';
+import { seedOrganisations, seedUsers } from './seedOrganisations';
+
+// scrypt takes a noticeable time and tests reset the seed often: hash each password once.
+const hashes = new Map<string, Promise<string>>();
+
+function demoPasswordHash(password: string): Promise<string> {
+  let hash = hashes.get(password);
+  if (!hash) {
+    hash = hashPassword(password);
+    hashes.set(password, hash);
+    hash.catch(() => hashes.delete(password));
+  }
+  return hash;
+}
+
+export async function createSeededDb(options: {
+  demoPassword: string;
+  images: ImageStore;
+}): Promise<Db> {
+  const [passwordHash, pictures] = await Promise.all([
+    demoPasswordHash(options.demoPassword),
+    loadDemoPictures(),
+  ]);
+  const db = createEmptyDb();
+  seedOrganisations(db);
+  seedUsers(db, passwordHash);
+  const alex = findUserByUsername(db, 'alex');
+  if (!alex) throw new Error('Seed: alex is missing');
+  seedExpenses(db, options.images, pictures, alex);
+  seedInvoices(db, options.images, pictures);
+  return db;
+}
