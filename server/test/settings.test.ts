@@ -1,0 +1,66 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+
+import { DEFAULT_SETTINGS, readSettings, SettingsError } from '../src/settings';
+
+describe('readSettings', () => {
+  it('gives the defaults for an empty environment', () => {
+    const settings = readSettings({});
+    assert.deepEqual(settings, DEFAULT_SETTINGS);
+    assert.equal(settings.port, 8080);
+    assert.equal(settings.host, '127.0.0.1');
+    assert.equal(settings.demoPassword, 'tallyfern');
+    assert.equal(settings.testControls, false);
+    assert.equal(settings.accessTokenLifetimeSeconds, 600);
+    assert.equal(settings.maxUploadBytes, 20 * 1024 * 1024);
+    assert.equal(settings.webRoot, path.resolve(__dirname, '..', '..', 'dist'));
+  });
+
+  it('reads every setting', () => {
+    const settings = readSettings(
+      {
+        PORT: '9000',
+        HOST: '0.0.0.0',
+        TALLYFERN_DEMO_PASSWORD: 'secret',
+        TALLYFERN_TEST_CONTROLS: '1',
+        TALLYFERN_ACCESS_TOKEN_LIFETIME_SECONDS: '30',
+        TALLYFERN_WEB_ROOT: 'build/web',
+        TALLYFERN_MAX_UPLOAD_BYTES: '1000',
+      },
+      '/srv/app',
+    );
+    assert.deepEqual(settings, {
+      port: 9000,
+      host: '0.0.0.0',
+      demoPassword: 'secret',
+      testControls: true,
+      accessTokenLifetimeSeconds: 30,
+      webRoot: '/srv/app/build/web',
+      maxUploadBytes: 1000,
+    });
+  });
+
+  it('switches test controls on only for "1"', () => {
+    for (const value of ['true', 'yes', '0', ' 1']) {
+      assert.equal(readSettings({ TALLYFERN_TEST_CONTROLS: value }).testControls, false, value);
+    }
+  });
+
+  const invalid: [name: string, value: string][] = [
+    ['PORT', 'http'],
+    ['PORT', '70000'],
+    ['PORT', '-1'],
+    ['TALLYFERN_ACCESS_TOKEN_LIFETIME_SECONDS', '0'],
+    ['TALLYFERN_ACCESS_TOKEN_LIFETIME_SECONDS', '1.5'],
+    ['TALLYFERN_MAX_UPLOAD_BYTES', '20MB'],
+  ];
+  for (const [name, value] of invalid) {
+    it(`refuses ${name}=${value} with a message naming the setting`, () => {
+      assert.throws(
+        () => readSettings({ [name]: value }),
+        (error: unknown) => error instanceof SettingsError && error.message.includes(name),
+      );
+    });
+  }
+});
