@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 import React, { useContext } from 'react';
 import { Text } from 'react-native';
 
@@ -73,37 +73,25 @@ describe('AuthProvider', () => {
 
   it('applies actions dispatched back to back in order', async () => {
     read.mockResolvedValue({ rootOrgUnitId: 'rouid-1', refreshToken: 'refresh-1' });
-    let dispatch: React.ContextType<typeof AuthContext>['dispatch'] = () => undefined;
-    function Grab() {
-      dispatch = useContext(AuthContext).dispatch;
-      return null;
-    }
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    render(
-      <AuthProvider>
-        <Grab />
-        <ShowState />
-      </AuthProvider>,
-    );
+    const { result } = renderHook(() => useContext(AuthContext), { wrapper: AuthProvider });
     await act(async () => undefined);
     act(() => {
-      dispatch(new AuthActionSignInFailed('first'));
-      dispatch(new AuthActionSignInFailed('second'));
+      result.current.dispatch(new AuthActionSignInFailed('first'));
+      result.current.dispatch(new AuthActionSignInFailed('second'));
     });
-    expect(shownState()).toEqual({ type: 'AUTH_STATE_SIGNED_OUT', failureMessage: 'first' });
+    expect({ ...result.current.state }).toEqual({
+      type: 'AUTH_STATE_SIGNED_OUT',
+      failureMessage: 'first',
+    });
     log.mockRestore();
   });
 });
 
 describe('AuthContext outside a provider', () => {
   it('is loading and ignores actions', () => {
-    let value: React.ContextType<typeof AuthContext> | undefined;
-    function Grab() {
-      value = useContext(AuthContext);
-      return null;
-    }
-    render(<Grab />);
-    expect(value?.state.type).toBe('AUTH_STATE_LOADING');
-    expect(() => value?.dispatch(new AuthActionSignInFailed('x'))).not.toThrow();
+    const { result } = renderHook(() => useContext(AuthContext));
+    expect(result.current.state.type).toBe('AUTH_STATE_LOADING');
+    expect(() => result.current.dispatch(new AuthActionSignInFailed('x'))).not.toThrow();
   });
 });
