@@ -1,0 +1,72 @@
+import type { RouteName } from './routeNames';
+
+/** An image as the image screens pass it between them: a local file or a server image. */
+export type RouteConsumerImage =
+  | { type: 'LocalImageForConsumer'; localImageUri: string }
+  | {
+      type: 'RemoteImageForConsumer';
+      imageId: string;
+      remoteImageUrl: string;
+      isBackup: boolean;
+      explicitRotation?: number | null;
+    };
+
+/** The receipt just created, which the expense module scrolls to and flashes. */
+export interface CreatedReceipt {
+  id: string;
+  status: string;
+}
+
+export type ExpenseModuleTab = 'ReceiptList' | 'ReportList';
+export type InvoiceModuleTab = 'InvoiceList' | 'InvoiceSearch';
+export type NewAssetDestination = 'Receipt' | 'Invoice';
+/** How an uploaded image is processed on the server. */
+export type ImageProcessMethod = 'Receipt' | 'AutoCapture' | 'ManualCapture';
+
+/** Where an image flow returns to when done: a route and its parameters. */
+export type NextTarget = {
+  [Name in RouteName]: { name: Name; params: RootStackParamList[Name] };
+}[RouteName];
+
+/** An invoice line as fetched for the invoice detail; its fields are the detail's concern. */
+export type RouteInvoiceLineItem = { __typename?: string; id: string } & Record<string, unknown>;
+
+/** The parameter record of every route; a screen reads only these. */
+export type RootStackParamList = {
+  Home: undefined;
+  ExpenseModule: { tab: ExpenseModuleTab; receipt?: CreatedReceipt; refreshTime?: number };
+  ReceiptCreate: Record<string, never>;
+  ReceiptEdit: { receiptId: string };
+  ReceiptDetailTaxes: undefined;
+  ReceiptDetailRowTaxes: undefined;
+  ReceiptDetailCompany: undefined;
+  ReceiptDetailReport: undefined;
+  ReceiptDetailLineItemCategory: { lineItemIndex: number };
+  ReceiptDetailLineItemOrgUnit: { lineItemIndex: number };
+  ExpenseReportEdit: { expenseReportId: string };
+  InvoiceModule: { tab: InvoiceModuleTab };
+  InvoiceDetail: { invoiceId: string; nextInvoiceIds: string[] };
+  InvoiceLineItemDetail: { lineItem: RouteInvoiceLineItem };
+  InvoiceCaptured: { isAuto: boolean };
+  ImagePreviewForExistingAsset: {
+    nextTarget: NextTarget;
+    originalImages: RouteConsumerImage[];
+    processMethod: ImageProcessMethod;
+    images: RouteConsumerImage[];
+    isEditable: boolean;
+  };
+  ImageSelectForExistingAsset: {
+    nextTarget: NextTarget;
+    originalImages: RouteConsumerImage[];
+    processMethod: ImageProcessMethod;
+  };
+  ImagePreviewForNewAsset: { navigateTo?: NewAssetDestination; images: RouteConsumerImage[] };
+  ImageSelectForNewAsset: { navigateTo?: NewAssetDestination };
+  ImageCrop: {
+    localImageUri: string;
+    returnToName: 'ImagePreviewForNewAsset' | 'ImagePreviewForExistingAsset';
+    returnToParams:
+      | RootStackParamList['ImagePreviewForNewAsset']
+      | RootStackParamList['ImagePreviewForExistingAsset'];
+  };
+};
