@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict';
+import { before, describe, it } from 'node:test';
+
+import { invoicesAwaiting } from '../src/data/invoices/access';
+import type { InvoiceRecord } from '../src/data/invoices/tables';
+import { seededInvoiceWorld, type InvoiceWorld } from './support/invoiceGraphql';
+
+let world: InvoiceWorld;
+let alexQueue: InvoiceRecord[];
+before(async () => {
+  world = await seededInvoiceWorld();
+  alexQueue = invoicesAwaiting(world.db.invoices, world.user('alex'));
+});
+
+function vendorOf(invoice: InvoiceRecord) {
+  return invoice.listItemIds
+    .map((id) => world.db.listItems.get(id))
+    .find((item) => item && world.db.lists.get(item.listId)?.type === 'Vendor');
+}
+
+describe('invoice seed', () => {
+  it('queues 12 invoices for alex, 250 for ivy and none for the other demo users', () => {
+    const counts = Object.fromEntries(
+      ['alex', 'ivy', 'cam', 'erin', 'rhea', 'nora'].map((name) => [
+        name,
+        invoicesAwaiting(world.db.invoices, world.user(name)).length,
+      ]),
+    );
+    assert.deepEqual(counts, { alex: 12, ivy: 250, cam: 0, erin: 0, rhea: 0, nora: 0 });
+  });
+
+  it('builds the same invoices at every start', async () => {
+    const again = await seededInvoiceWorld();
+    assert.deepEqual(
+      [...again.db.invoices.invoices.values()],
+      [...world.db.invoices.invoices.values()],
+    );
+  });
+
+  it("codes alex's invoices with vendors, all line kinds, row amounts, pages and varied histories", () => {
+    for (const invoice of alexQueue) {
+      const vendor = vendorOf(invoice);
+      assert.ok(vendor?.structure?.name, `${invoice.number} has a vendor with a structure name`);
+      const pages = world.db.imageCollections.get(invoice.imageCollectionId ?? '')?.pages ?? [];
+      assert.ok(pages.length >= 1, `${invoice.number} has a page`);
+      for (const page of pages) assert.ok(world.images.get(page.storedImageId), 'page is stored');
+    }
+    const kinds = new Set(
+      alexQueue.flatMap((invoice) => invoice.lineItems.map((line) => line.kind)),
+    );
+    assert.deepEqual([...kinds].sort(), [
+      'AdoptedFromPurchaseOrderLine',
+      'FromReceiptLine',
+      'RegularInvoiceLine',
+    ]);
+    const lineTypes = new Set(
+      alexQueue.flatMap((invoice) =>
+        invoice.lineItems.flatMap((line) =>
+          line.listItemIds.map(
+            (id) => world.db.lists.get(world.db.listItems.get(id)?.listId ?? '')?.type,
+          ),
+        ),
+      ),
+    );
+    assert.ok(lineTypes.has('GeneralLedger') && lineTypes.has('Project'));
+    assert.ok(alexQueue.some((invoice) => invoice.presetLineItems.length > 0));
+    assert.ok(
+      alexQueue.some(
+        (invoice) =>
+          (world.db.imageCollections.get(invoice.imageCollectionId ?? '')?.pages.length ?? 0) > 1,
+      ),
+    );
+    assert.equal(alexQueue.filter((invoice) => invoice.approvalHistories.length === 0).length, 1);
+    const actions = new Set(
+      alexQueue.flatMap((invoice) => invoice.approvalHistories.map((entry) => entry.action)),
+    );
+    assert.deepEqual([...actions].sort(), ['Approved', 'Rejected']);
+    const companies = new Set(
+      alexQueue.map((invoice) => world.db.orgUnits.get(invoice.legalEntityId ?? '')?.name),
+    );
+    assert.deepEqual([...companies].sort(), ['Acme Canada', 'Acme US']);
+  });
+
+  it('keeps every total equal to its lines and row amounts, to the cent', () => {
+    const cents = (value: number | null) => Math.round((value ?? 0) * 100);
+    for (const invoice of world.db.invoices.invoices.values()) {
+      if (invoice.status === 'New') continue;
+      for (const line of invoice.lineItems) {
+        const taxes = line.taxes.reduce((sum, tax) => sum + cents(tax.amount), 0);
+        assert.equal(cents(line.total), cents(line.subtotal) + taxes, `line ${line.id}`);
+        if (line.unitCost !== null && line.quantity !== null) {
+          assert.equal(cents(line.subtotal), Math.round(line.unitCost * line.quantity * 100));
+        }
+      }
+      const expected =
+        invoice.lineItems.reduce((sum, line) => sum + cents(line.total), 0) +
+        invoice.presetLineItems.reduce((sum, item) => sum + cents(item.amount), 0);
+      assert.equal(cents(invoice.total), expected, `invoice ${invoice.id}`);
+    }
+  });
+
+  it("varies ivy's generated invoices", () => {
+    const queue = invoicesAwaiting(world.db.invoices, world.user('ivy'));
+    const distinct = (values: unknown[]) => new Set(values).size;
+    assert.equal(distinct(queue.map((invoice) => invoice.number)), 250, 'numbers are unique');
+    assert.ok(distinct(queue.map((invoice) => vendorOf(invoice)?.id)) > 6);
+    assert.ok(distinct(queue.map((invoice) => invoice.total)) > 200);
+    assert.ok(distinct(queue.map((invoice) => invoice.invoiceDate)) > 100);
+    assert.ok(distinct(queue.map((invoice) => invoice.legalEntityId)) === 2);
+    assert.ok(queue.some((invoice) => invoice.imageCollectionId === null));
+    assert.ok(queue.some((invoice) => invoice.approvalHistories.length === 0));
+  });
+});
