@@ -3,11 +3,11 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { addUploadedImageCollection, type ProcessMethod } from '../src/data/imageCollections';
 import type { InvoiceRecord } from '../src/data/invoices/tables';
-import { seededInvoiceWorld, type InvoiceWorld } from './support/invoiceGraphql';
+import { operation, seededHarness, type Harness } from './graphql-harness';
 
-let world: InvoiceWorld;
+let world: Harness;
 beforeEach(async () => {
-  world = await seededInvoiceWorld();
+  world = await seededHarness();
 });
 
 function upload(username: string, processMethod: ProcessMethod) {
@@ -42,7 +42,7 @@ describe('invoice uploads', () => {
       assert.deepEqual(arrival.approvalHistories, []);
 
       assert.deepEqual(await Promise.all(['alex', 'ivy'].map(queueSize)), queuesBefore);
-      const lookedUp = await world.run(username, 'Invoice', { id: arrival.id });
+      const lookedUp = await world.run(username, operation('Invoice'), { id: arrival.id });
       assert.equal((lookedUp.data as { invoice: unknown }).invoice, null);
     });
   }
@@ -68,7 +68,7 @@ describe('invoice uploads', () => {
 });
 
 async function queueSize(username: string): Promise<number> {
-  const result = await world.query(username, '{ invoicesNeedingApproval { totalCount } }');
+  const result = await world.run(username, '{ invoicesNeedingApproval { totalCount } }');
   return (result.data as { invoicesNeedingApproval: { totalCount: number } })
     .invoicesNeedingApproval.totalCount;
 }

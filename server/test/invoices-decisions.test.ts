@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { isDateTimeText } from '../src/data/dates';
-import { seededInvoiceWorld, type InvoiceWorld } from './support/invoiceGraphql';
+import { operation, seededHarness, type Harness } from './graphql-harness';
 
 interface History {
   id: string;
@@ -18,13 +18,13 @@ interface InvoiceData {
   approvalHistories: History[];
 }
 
-let world: InvoiceWorld;
+let world: Harness;
 beforeEach(async () => {
-  world = await seededInvoiceWorld();
+  world = await seededHarness();
 });
 
 async function queueIds(username: string): Promise<string[]> {
-  const result = await world.query(
+  const result = await world.run(
     username,
     '{ invoicesNeedingApproval(first: 1000) { edges { node { id } } } }',
   );
@@ -34,7 +34,7 @@ async function queueIds(username: string): Promise<string[]> {
 }
 
 async function invoiceAs(username: string, id: string): Promise<InvoiceData | null> {
-  const result = await world.run(username, 'Invoice', { id });
+  const result = await world.run(username, operation('Invoice'), { id });
   assert.equal(result.errors, undefined);
   return (result.data as { invoice: InvoiceData | null }).invoice;
 }
@@ -54,7 +54,7 @@ describe('approveInvoice', () => {
     const before = (await invoiceAs('alex', id))?.approvalHistories ?? [];
     const startedAt = Date.now() - 1000;
 
-    const result = await world.run('alex', 'ApproveInvoice', {
+    const result = await world.run('alex', operation('ApproveInvoice'), {
       invoice: id,
       comment: 'Looks right',
     });
@@ -85,7 +85,7 @@ describe('approveInvoice', () => {
   ] as const) {
     it(`records ${name} as no comment`, async () => {
       const [id] = await queueIds('alex');
-      const result = await world.run('alex', 'ApproveInvoice', { invoice: id, comment });
+      const result = await world.run('alex', operation('ApproveInvoice'), { invoice: id, comment });
       assert.equal(result.errors, undefined);
       const entry = (
         result.data as { approveInvoice: InvoiceData }
@@ -99,7 +99,7 @@ describe('approveInvoice', () => {
 describe('rejectInvoice', () => {
   it('records the rejection with its comment as typed and takes the invoice out of the queue', async () => {
     const [id] = await queueIds('alex');
-    const result = await world.run('alex', 'RejectInvoice', {
+    const result = await world.run('alex', operation('RejectInvoice'), {
       invoice: id,
       comment: '  Wrong PO number ',
     });
@@ -121,7 +121,7 @@ describe('rejectInvoice', () => {
     it(`refuses ${name} and changes nothing`, async () => {
       const [id] = await queueIds('alex');
       const before = await snapshot(id);
-      const result = await world.run('alex', 'RejectInvoice', { invoice: id, comment });
+      const result = await world.run('alex', operation('RejectInvoice'), { invoice: id, comment });
       assert.match(result.errors?.[0]?.message ?? '', /comment is required/);
       assert.equal(result.data, null);
       assert.deepEqual(await snapshot(id), before);
@@ -130,14 +130,14 @@ describe('rejectInvoice', () => {
 
   it('refuses a missing comment before running', async () => {
     const [id] = await queueIds('alex');
-    const result = await world.run('alex', 'RejectInvoice', { invoice: id });
+    const result = await world.run('alex', operation('RejectInvoice'), { invoice: id });
     assert.ok(result.errors?.length);
     assert.equal((await queueIds('alex'))[0], id);
   });
 });
 
 describe('deciding an invoice outside your queue', () => {
-  const cases: [name: string, username: string, pick: (w: InvoiceWorld) => Promise<string>][] = [
+  const cases: [name: string, username: string, pick: (w: Harness) => Promise<string>][] = [
     ["another approver's invoice", 'alex', async () => (await queueIds('ivy'))[0]],
     ['an invoice of another organisation', 'nora', async () => (await queueIds('alex'))[0]],
     [
@@ -151,17 +151,20 @@ describe('deciding an invoice outside your queue', () => {
       'alex',
       async (w) => {
         const [id] = await queueIds('alex');
-        await w.run('alex', 'ApproveInvoice', { invoice: id });
+        await w.run('alex', operation('ApproveInvoice'), { invoice: id });
         return id;
       },
     ],
   ];
   for (const [name, username, pick] of cases) {
-    for (const operation of ['ApproveInvoice', 'RejectInvoice'] as const) {
-      it(`${operation} refuses ${name} and changes nothing`, async () => {
+    for (const operationName of ['ApproveInvoice', 'RejectInvoice'] as const) {
+      it(`${operationName} refuses ${name} and changes nothing`, async () => {
         const id = await pick(world);
         const before = await snapshot(id);
-        const result = await world.run(username, operation, { invoice: id, comment: 'Fine' });
+        const result = await world.run(username, operation(operationName), {
+          invoice: id,
+          comment: 'Fine',
+        });
         assert.match(result.errors?.[0]?.message ?? '', /not waiting for your approval/);
         assert.deepEqual(await snapshot(id), before);
       });
@@ -176,14 +179,14 @@ describe('an invoice waiting for two approvers', () => {
     assert.ok(invoice);
     invoice.pendingApproverIds.push(world.user('alex').id);
 
-    const approved = await world.run('ivy', 'ApproveInvoice', { invoice: id });
+    const approved = await world.run('ivy', operation('ApproveInvoice'), { invoice: id });
     assert.equal(
       (approved.data as { approveInvoice: InvoiceData }).approveInvoice.status,
       'PendingApproval',
     );
     assert.ok((await queueIds('alex')).includes(id));
 
-    const rejected = await world.run('alex', 'RejectInvoice', {
+    const rejected = await world.run('alex', operation('RejectInvoice'), {
       invoice: id,
       comment: 'No budget',
     });

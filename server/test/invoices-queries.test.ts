@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 
-import { seededInvoiceWorld, type InvoiceWorld } from './support/invoiceGraphql';
+import { operation, seededHarness, type Harness } from './graphql-harness';
 
 interface Connection {
   totalCount: number;
@@ -22,13 +22,13 @@ const PAGE = `query Page($first: Int, $after: String) {
   }
 }`;
 
-let world: InvoiceWorld;
+let world: Harness;
 before(async () => {
-  world = await seededInvoiceWorld();
+  world = await seededHarness();
 });
 
 async function page(username: string, variables: Record<string, unknown>): Promise<Connection> {
-  const result = await world.query(username, PAGE, variables);
+  const result = await world.run(username, PAGE, variables);
   assert.equal(result.errors, undefined);
   return (result.data as { connectFormat: Connection }).connectFormat;
 }
@@ -73,12 +73,12 @@ describe('invoicesNeedingApproval', () => {
   });
 
   it('answers the first 100 for the app, with the next page behind the end cursor', async () => {
-    const result = await world.run('ivy', 'InvoicesNeedingApproval', {});
+    const result = await world.run('ivy', operation('InvoicesNeedingApproval'), {});
     assert.equal(result.errors, undefined);
     const first = (result.data as { connectFormat: Connection }).connectFormat;
     assert.equal(first.edges.length, 100);
     assert.equal(first.pageInfo.hasNextPage, true);
-    const next = await world.run('ivy', 'InvoicesNeedingApproval', {
+    const next = await world.run('ivy', operation('InvoicesNeedingApproval'), {
       after: first.pageInfo.endCursor,
     });
     const second = (next.data as { connectFormat: Connection }).connectFormat;
@@ -96,7 +96,7 @@ describe('invoicesNeedingApproval', () => {
     ],
   ] as const) {
     it(`refuses ${name}`, async () => {
-      const result = await world.query('ivy', PAGE, variables);
+      const result = await world.run('ivy', PAGE, variables);
       assert.match(result.errors?.[0]?.message ?? '', message);
     });
   }
@@ -107,7 +107,7 @@ describe('Invoice', () => {
     const queue = await page('alex', {});
     assert.equal(queue.totalCount, 12);
     for (const { node } of queue.edges) {
-      const result = await world.run('alex', 'Invoice', { id: node.id });
+      const result = await world.run('alex', operation('Invoice'), { id: node.id });
       assert.equal(result.errors, undefined);
       const data = result.data as {
         invoice: {
@@ -135,7 +135,7 @@ describe('Invoice', () => {
   });
 
   it('tells the three kinds of line apart and leaves unit cost and quantity off receipt lines', async () => {
-    const result = await world.query(
+    const result = await world.run(
       'alex',
       `{ invoicesNeedingApproval(first: 12) { edges { node { lineItems {
           __typename
@@ -173,7 +173,7 @@ describe('access to invoices', () => {
     ];
     for (const [username, sees] of cases) {
       for (const id of ids) {
-        const result = await world.run(username, 'Invoice', { id });
+        const result = await world.run(username, operation('Invoice'), { id });
         assert.equal(result.errors, undefined);
         const invoice = (result.data as { invoice: { id: string } | null }).invoice;
         assert.equal(invoice !== null, sees, `${username} and ${id}`);
@@ -188,14 +188,14 @@ describe('access to invoices', () => {
         invoice.approvalHistories.some((entry) => entry.userId === world.user('ivy').id),
     );
     assert.ok(decidedByIvy);
-    const result = await world.run('ivy', 'Invoice', { id: decidedByIvy.id });
+    const result = await world.run('ivy', operation('Invoice'), { id: decidedByIvy.id });
     assert.equal((result.data as { invoice: { id: string } }).invoice.id, decidedByIvy.id);
     const queue = await page('ivy', { first: 1000 });
     assert.ok(queue.edges.every((edge) => edge.node.id !== decidedByIvy.id));
   });
 
   it('answers an unknown id with null', async () => {
-    const result = await world.run('alex', 'Invoice', { id: 'inv-999999' });
+    const result = await world.run('alex', operation('Invoice'), { id: 'inv-999999' });
     assert.deepEqual(result.errors, undefined);
     assert.equal((result.data as { invoice: null }).invoice, null);
   });

@@ -3,12 +3,12 @@ import { before, describe, it } from 'node:test';
 
 import { invoicesAwaiting } from '../src/data/invoices/access';
 import type { InvoiceRecord } from '../src/data/invoices/tables';
-import { seededInvoiceWorld, type InvoiceWorld } from './support/invoiceGraphql';
+import { seededHarness, type Harness } from './graphql-harness';
 
-let world: InvoiceWorld;
+let world: Harness;
 let alexQueue: InvoiceRecord[];
 before(async () => {
-  world = await seededInvoiceWorld();
+  world = await seededHarness();
   alexQueue = invoicesAwaiting(world.db.invoices, world.user('alex'));
 });
 
@@ -30,7 +30,7 @@ describe('invoice seed', () => {
   });
 
   it('builds the same invoices at every start', async () => {
-    const again = await seededInvoiceWorld();
+    const again = await seededHarness();
     assert.deepEqual(
       [...again.db.invoices.invoices.values()],
       [...world.db.invoices.invoices.values()],
