@@ -4,7 +4,7 @@ import type { Db, ListItemRecord, OrgUnitRecord } from '../db';
 import { nextId } from '../db';
 import { addList, addListItem } from '../lists';
 
-export interface VendorSpec {
+export interface VendorPlan {
   /** Short code shown as the item's display. */
   code: string;
   /** The vendor's name, kept as the item's structure. */
@@ -12,8 +12,8 @@ export interface VendorSpec {
   vendorNumber: string;
 }
 
-export interface CatalogSpec {
-  vendors: VendorSpec[];
+export interface CatalogPlan {
+  vendors: VendorPlan[];
   /** "5100 Office Supplies" and the like. */
   glAccounts: string[];
   projects: string[];
@@ -31,7 +31,7 @@ export interface CompanyCatalog {
 export function addCompanyCatalog(
   db: Db,
   company: OrgUnitRecord,
-  spec: CatalogSpec,
+  plan: CatalogPlan,
 ): CompanyCatalog {
   const vendorList = addList(db, { orgUnitId: company.id, type: 'Vendor', name: 'Vendor' });
   const glList = addList(db, { orgUnitId: company.id, type: 'GeneralLedger', name: 'GL Account' });
@@ -39,7 +39,7 @@ export function addCompanyCatalog(
   const termsList = addList(db, { orgUnitId: company.id, type: 'PaymentTerm', name: 'Terms' });
   return {
     company,
-    vendors: spec.vendors.map((vendor) =>
+    vendors: plan.vendors.map((vendor) =>
       addListItem(db, vendorList, {
         name: vendor.code,
         display: `${vendor.code} - ${vendor.name}`,
@@ -47,13 +47,13 @@ export function addCompanyCatalog(
         attributes: [{ key: 'vendorNumber', value: vendor.vendorNumber }],
       }),
     ),
-    glAccounts: spec.glAccounts.map((name) => addListItem(db, glList, { name })),
-    projects: spec.projects.map((name) => addListItem(db, projectList, { name })),
-    paymentTerms: spec.paymentTerms.map((name) => addListItem(db, termsList, { name })),
+    glAccounts: plan.glAccounts.map((name) => addListItem(db, glList, { name })),
+    projects: plan.projects.map((name) => addListItem(db, projectList, { name })),
+    paymentTerms: plan.paymentTerms.map((name) => addListItem(db, termsList, { name })),
   };
 }
 
-export const ACME_CANADA_CATALOG: CatalogSpec = {
+export const ACME_CANADA_CATALOG: CatalogPlan = {
   vendors: [
     { code: 'NORTHWIND', name: 'Northwind Paper Co.', vendorNumber: 'V-1001' },
     { code: 'MAPLELEAF', name: 'Maple Leaf Office Supply', vendorNumber: 'V-1002' },
@@ -75,7 +75,7 @@ export const ACME_CANADA_CATALOG: CatalogSpec = {
   paymentTerms: ['Net 30', 'Net 15', 'Due on Receipt'],
 };
 
-export const ACME_US_CATALOG: CatalogSpec = {
+export const ACME_US_CATALOG: CatalogPlan = {
   vendors: [
     { code: 'GRANITE', name: 'Granite State Logistics', vendorNumber: 'V-2001' },
     { code: 'BLUEHARBOR', name: 'Blue Harbor Software', vendorNumber: 'V-2002' },

@@ -7,7 +7,7 @@ import type { CompanySeed, InvoiceSeedContext } from './seedContext';
 import { inMap, named } from './seedContext';
 import type { ApprovalAction, InvoiceLineKind, InvoiceRecord } from './tables';
 
-interface LineSpec {
+interface LinePlan {
   kind: InvoiceLineKind;
   description: string;
   unitCost?: number;
@@ -20,14 +20,14 @@ interface LineSpec {
   taxes?: [string, number][];
 }
 
-interface HistorySpec {
+interface HistoryPlan {
   action: ApprovalAction;
   by: string;
   comment: string | null;
   created: string;
 }
 
-interface DemoInvoiceSpec {
+interface DemoInvoicePlan {
   company: 'canada' | 'us';
   vendor: string;
   terms?: string;
@@ -36,11 +36,11 @@ interface DemoInvoiceSpec {
   invoiceDate: string;
   dueDate: string | null;
   owner: string;
-  lines: LineSpec[];
+  lines: LinePlan[];
   /** Template description with a fixed amount or a rate of the lines' subtotal. */
   presets: [string, { amount: number } | { rate: number }][];
   pages: number;
-  history: HistorySpec[];
+  history: HistoryPlan[];
 }
 
 const GST: [string, number] = ['GST', 0.05];
@@ -48,7 +48,7 @@ const PST: [string, number] = ['PST', 0.07];
 const HST: [string, number] = ['HST', 0.13];
 const SALES_TAX = (rate: number): [string, { rate: number }] => ['Sales Tax', { rate }];
 
-const DEMO_INVOICES: DemoInvoiceSpec[] = [
+const DEMO_INVOICES: DemoInvoicePlan[] = [
   {
     company: 'canada',
     vendor: 'NORTHWIND',
@@ -531,33 +531,33 @@ const DEMO_INVOICES: DemoInvoiceSpec[] = [
   },
 ];
 
-function lineDraft(company: CompanySeed, spec: LineSpec): LineDraft {
+function lineDraft(company: CompanySeed, plan: LinePlan): LineDraft {
   return {
-    kind: spec.kind,
-    description: spec.description,
-    unitCost: spec.unitCost,
-    quantity: spec.quantity,
-    subtotal: spec.subtotal,
-    orgUnitId: company.departments[spec.department]?.id ?? null,
+    kind: plan.kind,
+    description: plan.description,
+    unitCost: plan.unitCost,
+    quantity: plan.quantity,
+    subtotal: plan.subtotal,
+    orgUnitId: company.departments[plan.department]?.id ?? null,
     listItemIds: [
-      named(company.glAccounts, spec.gl).id,
-      ...(spec.project ? [named(company.projects, spec.project).id] : []),
+      named(company.glAccounts, plan.gl).id,
+      ...(plan.project ? [named(company.projects, plan.project).id] : []),
     ],
-    taxRates: (spec.taxes ?? []).map(([name, rate]) => ({
+    taxRates: (plan.taxes ?? []).map(([name, rate]) => ({
       taxListItemId: inMap(company.taxes, name).id,
       rate,
     })),
   };
 }
 
-function invoiceDraftFromSpec(
+function invoiceDraftFromPlan(
   context: InvoiceSeedContext,
-  spec: DemoInvoiceSpec,
+  plan: DemoInvoicePlan,
   approver: UserRecord,
 ): InvoiceDraft {
-  const company = context[spec.company];
-  const owner = context.user(spec.owner);
-  const presets: PresetDraft[] = spec.presets.map(([description, value]) => ({
+  const company = context[plan.company];
+  const owner = context.user(plan.owner);
+  const presets: PresetDraft[] = plan.presets.map(([description, value]) => ({
     templateId: inMap(company.templates, description).id,
     ...value,
   }));
@@ -565,20 +565,20 @@ function invoiceDraftFromSpec(
     rootOrgUnitId: context.rootOrgUnitId,
     legalEntityId: company.company.id,
     ownerId: owner.id,
-    number: spec.number,
-    description: spec.description,
+    number: plan.number,
+    description: plan.description,
     status: 'PendingApproval',
-    invoiceDate: spec.invoiceDate,
-    dueDate: spec.dueDate,
-    created: `${spec.invoiceDate}T12:00:00Z`,
+    invoiceDate: plan.invoiceDate,
+    dueDate: plan.dueDate,
+    created: `${plan.invoiceDate}T12:00:00Z`,
     listItemIds: [
-      named(company.vendors, spec.vendor).id,
-      ...(spec.terms ? [named(company.paymentTerms, spec.terms).id] : []),
+      named(company.vendors, plan.vendor).id,
+      ...(plan.terms ? [named(company.paymentTerms, plan.terms).id] : []),
     ],
-    lines: spec.lines.map((line) => lineDraft(company, line)),
+    lines: plan.lines.map((line) => lineDraft(company, line)),
     presets,
-    imageCollectionId: context.addImages(owner, spec.pages),
-    histories: spec.history.map((entry) => ({
+    imageCollectionId: context.addImages(owner, plan.pages),
+    histories: plan.history.map((entry) => ({
       action: entry.action,
       userId: context.user(entry.by).id,
       comment: entry.comment,
@@ -590,5 +590,5 @@ function invoiceDraftFromSpec(
 
 export function seedDemoInvoices(db: Db, context: InvoiceSeedContext): InvoiceRecord[] {
   const alex = context.user('alex');
-  return DEMO_INVOICES.map((spec) => addInvoice(db, invoiceDraftFromSpec(context, spec, alex)));
+  return DEMO_INVOICES.map((plan) => addInvoice(db, invoiceDraftFromPlan(context, plan, alex)));
 }
