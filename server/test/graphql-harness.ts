@@ -71,7 +71,8 @@ export async function seededHarness(): Promise<Harness> {
       if (result.errors) {
         throw new Error(`Unexpected errors: ${result.errors.map((e) => e.message).join('; ')}`);
       }
-      return result.data as T;
+      // Plain objects, so results compare with literals.
+      return JSON.parse(JSON.stringify(result.data)) as T;
     },
     async error(username, document, variables) {
       const result = await run(username, document, variables);

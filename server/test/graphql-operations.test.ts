@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 
 import {
   buildSchema,
+  isAbstractType,
   isEnumType,
   isInterfaceType,
   isUnionType,
@@ -79,6 +80,7 @@ describe('abstract types', () => {
   for (const [kind, name, members] of table) {
     it(`${name} is ${kind === 'UNION' ? 'a union' : 'an interface'} of exactly ${members.join(', ') || 'nothing'}`, () => {
       const type = schema.getType(name);
+      assert.ok(isAbstractType(type), `${name} is abstract`);
       assert.ok(kind === 'UNION' ? isUnionType(type) : isInterfaceType(type), `${name} kind`);
       const actual = schema.getPossibleTypes(type).map((member) => member.name);
       assert.deepEqual(actual.sort(), [...members].sort());
