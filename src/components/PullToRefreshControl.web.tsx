@@ -1,0 +1,145 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, type RefreshControlProps, StyleSheet, View } from 'react-native';
+
+import { getPullDistance, refreshPullDistance, refreshingDistance } from './pullDistance';
+
+interface Drag {
+  startY: number;
+  pull: number;
+  kind: 'touch' | 'mouse';
+}
+
+/**
+ * Pull to refresh in the browser, where the toolkit offers no control of its own: dragging
+ * the list down at its top, by touch or with the mouse, shows the indicator and, when let go
+ * far enough down, calls `onRefresh`. The scroll view places this control around itself.
+ */
+export function PullToRefreshControl({
+  refreshing,
+  onRefresh,
+  tintColor,
+  enabled = true,
+  style,
+  children,
+}: RefreshControlProps): React.JSX.Element {
+  const hostRef = useRef<View>(null);
+  const [pull, setPull] = useState(0);
+  // The listeners are attached once; they read the latest inputs from here.
+  const latest = useRef({ onRefresh, enabled });
+  useEffect(() => {
+    latest.current = { onRefresh, enabled };
+  }, [onRefresh, enabled]);
+
+  useEffect(() => {
+    const host = hostRef.current as unknown as HTMLElement | null;
+    if (!host) return undefined;
+    let drag: Drag | undefined;
+
+    // The scroll view is the content wrapper's only child.
+    const scrollTop = () =>
+      (host.lastElementChild?.firstElementChild as HTMLElement | null)?.scrollTop ?? 0;
+
+    const begin = (y: number, kind: Drag['kind']) => {
+      if (!latest.current.enabled || scrollTop() > 0) return;
+      drag = { startY: y, pull: 0, kind };
+    };
+    const move = (y: number, event: Event) => {
+      if (!drag) return;
+      const next = getPullDistance(y - drag.startY);
+      if (next === 0 && drag.pull === 0) return;
+      // While pulling, the page must neither scroll nor select text.
+      if (event.cancelable) event.preventDefault();
+      drag.pull = next;
+      setPull(next);
+    };
+    const end = () => {
+      if (!drag) return;
+      const { pull: released, kind } = drag;
+      drag = undefined;
+      setPull(0);
+      if (released > 0 && kind === 'mouse') swallowNextClick();
+      if (released >= refreshPullDistance) latest.current.onRefresh?.();
+    };
+    // A mouse drag ends in a click on the row under the pointer, which must not open it.
+    const swallowNextClick = () => {
+      const swallow = (event: MouseEvent) => {
+        event.stopPropagation();
+        event.preventDefault();
+      };
+      host.addEventListener('click', swallow, { capture: true, once: true });
+      setTimeout(() => host.removeEventListener('click', swallow, { capture: true }), 0);
+    };
+
+    const onTouchStart = (event: TouchEvent) => {
+      if (event.touches.length === 1) begin(event.touches[0].clientY, 'touch');
+    };
+    const onTouchMove = (event: TouchEvent) => {
+      if (drag?.kind === 'touch') move(event.touches[0].clientY, event);
+    };
+    const onMouseDown = (event: MouseEvent) => {
+      if (event.button === 0) begin(event.clientY, 'mouse');
+    };
+    const onMouseMove = (event: MouseEvent) => {
+      if (drag?.kind === 'mouse') move(event.clientY, event);
+    };
+    const onMouseUp = () => {
+      if (drag?.kind === 'mouse') end();
+    };
+    const onTouchEnd = () => {
+      if (drag?.kind === 'touch') end();
+    };
+
+    host.addEventListener('touchstart', onTouchStart, { passive: true });
+    host.addEventListener('touchmove', onTouchMove, { passive: false });
+    host.addEventListener('touchend', onTouchEnd);
+    host.addEventListener('touchcancel', onTouchEnd);
+    host.addEventListener('mousedown', onMouseDown);
+    window.addEventListener('mousemove', onMouseMove);
+    window.addEventListener('mouseup', onMouseUp);
+    return () => {
+      host.removeEventListener('touchstart', onTouchStart);
+      host.removeEventListener('touchmove', onTouchMove);
+      host.removeEventListener('touchend', onTouchEnd);
+      host.removeEventListener('touchcancel', onTouchEnd);
+      host.removeEventListener('mousedown', onMouseDown);
+      window.removeEventListener('mousemove', onMouseMove);
+      window.removeEventListener('mouseup', onMouseUp);
+    };
+  }, []);
+
+  const offset = refreshing ? Math.max(pull, refreshingDistance) : pull;
+  const shown = offset > 0;
+
+  return (
+    <View ref={hostRef} style={[style, styles.host]}>
+      {shown ? (
+        <View
+          testID="Refresh Indicator"
+          pointerEvents="none"
+          style={[styles.indicator, { height: offset }]}
+        >
+          <ActivityIndicator
+            color={tintColor}
+            animating={refreshing || pull >= refreshPullDistance}
+            hidesWhenStopped={false}
+            style={{ opacity: refreshing ? 1 : Math.min(pull / refreshPullDistance, 1) }}
+          />
+        </View>
+      ) : null}
+      <View style={[styles.content, { transform: [{ translateY: offset }] }]}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { overflow: 'hidden', position: 'relative' },
+  indicator: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  content: { flex: 1 },
+});
