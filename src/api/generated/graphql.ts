@@ -1,0 +1,1348 @@
+/* eslint-disable */
+import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+export type Maybe<T> = T | null;
+export type InputMaybe<T> = T | null | undefined;
+export type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
+export type MakeOptional<T, K extends keyof T> = Omit<T, K> & { [SubKey in K]?: Maybe<T[SubKey]> };
+export type MakeMaybe<T, K extends keyof T> = Omit<T, K> & { [SubKey in K]: Maybe<T[SubKey]> };
+export type MakeEmpty<T extends { [key: string]: unknown }, K extends keyof T> = { [_ in K]?: never };
+export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+/** All built-in and custom scalars, mapped to their actual values */
+export type Scalars = {
+  ID: { input: string; output: string; }
+  String: { input: string; output: string; }
+  Boolean: { input: boolean; output: boolean; }
+  Int: { input: number; output: number; }
+  Float: { input: number; output: number; }
+  Date: { input: string; output: string; }
+  DateTime: { input: string; output: string; }
+};
+
+/** A line taken over from a purchase order line. */
+export type AdoptedFromPurchaseOrderLine = {
+  __typename?: 'AdoptedFromPurchaseOrderLine';
+  description?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  listItems: Array<ListItem>;
+  orgUnit?: Maybe<OrgUnit>;
+  quantity?: Maybe<Scalars['Float']['output']>;
+  sequence: Scalars['Int']['output'];
+  subtotal?: Maybe<Scalars['Float']['output']>;
+  taxes: Array<InvoiceLineTax>;
+  total?: Maybe<Scalars['Float']['output']>;
+  unitCost?: Maybe<Scalars['Float']['output']>;
+};
+
+export type ApprovalComment = {
+  __typename?: 'ApprovalComment';
+  text: Scalars['String']['output'];
+};
+
+export type ApprovalHistory = {
+  __typename?: 'ApprovalHistory';
+  /** "Approved" or "Rejected". */
+  action: Scalars['String']['output'];
+  comment?: Maybe<ApprovalComment>;
+  created: Scalars['DateTime']['output'];
+  id: Scalars['ID']['output'];
+  user?: Maybe<User>;
+};
+
+export type AssignableUser = Node & {
+  __typename?: 'AssignableUser';
+  fullName: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+};
+
+export type Association =
+  | 'AbstractPayment'
+  | 'CodeableItem'
+  | 'Expense'
+  | 'ImportedPayment'
+  | 'Invoice'
+  | 'LineItem'
+  | 'MonetaryItem'
+  | 'PayablePayment'
+  | 'PurchaseOrder'
+  | 'Receipt'
+  | 'ReceiptLineItem'
+  | 'Receiving';
+
+export type BasicComponent = ComponentInterface & {
+  __typename?: 'BasicComponent';
+  key: Scalars['String']['output'];
+  label?: Maybe<Scalars['String']['output']>;
+  type: ComponentType;
+};
+
+export type CodeableItem = PurchaseOrder;
+
+export type CodeableItemInterface = {
+  id: Scalars['ID']['output'];
+  number?: Maybe<Scalars['String']['output']>;
+};
+
+export type ColumnKey =
+  | 'category'
+  | 'description'
+  | 'imageCollection'
+  | 'legalEntity'
+  | 'lineCount'
+  | 'number'
+  | 'orgUnit'
+  | 'owner'
+  | 'payee'
+  | 'receiptDate'
+  | 'receiptVendor'
+  | 'status'
+  | 'total';
+
+export type Component = BasicComponent | ListItemSelectorComponent | NumberComponent;
+
+export type ComponentInterface = {
+  key: Scalars['String']['output'];
+  label?: Maybe<Scalars['String']['output']>;
+  type: ComponentType;
+};
+
+export type ComponentType =
+  | 'CHECKBOX'
+  | 'CURRENCY'
+  | 'DATEPICKER'
+  | 'LIST_ITEM_SELECTOR'
+  | 'NUMBER'
+  | 'ORG_UNIT_SELECTOR'
+  | 'OWNER_SELECTOR'
+  | 'SELECTOR'
+  | 'TAXES'
+  | 'TEXT'
+  | 'TEXTAREA';
+
+export type CreateExpenseReportInput = {
+  description: Scalars['String']['input'];
+};
+
+export type DateFieldSchema = SchemaInterface & {
+  __typename?: 'DateFieldSchema';
+  key: Scalars['String']['output'];
+  type: SchemaType;
+};
+
+export type DeleteResponse = {
+  __typename?: 'DeleteResponse';
+  ok: Scalars['Boolean']['output'];
+};
+
+export type Dependency = DependencyToListItem | OrgUnitToListItem;
+
+/** A list item that applies only together with another list item. */
+export type DependencyToListItem = {
+  __typename?: 'DependencyToListItem';
+  id: Scalars['ID']['output'];
+  sourceListItem: ListItem;
+};
+
+export type EligibleUser = Node & {
+  __typename?: 'EligibleUser';
+  fullName: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+};
+
+export type Erp =
+  | 'blackbaud'
+  | 'captivaDataEntry'
+  | 'cloudyardi'
+  | 'clubessentials'
+  | 'dynamicsgp'
+  | 'exactGlobe'
+  | 'harbourlineCustom'
+  | 'intacct'
+  | 'jonasclub'
+  | 'jonasencore'
+  | 'jonaspremier'
+  | 'meridianCustom'
+  | 'netsuite'
+  | 'northstar'
+  | 'obsoletequickbooks'
+  | 'other'
+  | 'quickbooks'
+  | 'quickbooksonline'
+  | 'rentManager'
+  | 'sage50canada'
+  | 'sage50us'
+  | 'sage100'
+  | 'sage300'
+  | 'sage500'
+  | 'xero';
+
+export type ErpDrivenPaymentRequirement =
+  | 'allPayments'
+  | 'selectedPayments';
+
+export type ErpDrivenPaymentsMatchType =
+  | 'contains'
+  | 'endsWith'
+  | 'exactMatch'
+  | 'startsWith';
+
+export type ExpenseModuleSettings = {
+  __typename?: 'ExpenseModuleSettings';
+  enabled: Scalars['Boolean']['output'];
+};
+
+export type ExpenseReport = Node & {
+  __typename?: 'ExpenseReport';
+  created: Scalars['DateTime']['output'];
+  description?: Maybe<Scalars['String']['output']>;
+  /** Whether the owner may still change, submit or delete the report. */
+  editable: Scalars['Boolean']['output'];
+  id: Scalars['ID']['output'];
+  legalEntity?: Maybe<LegalEntity>;
+  number?: Maybe<Scalars['String']['output']>;
+  owner: User;
+  receipts: Array<Receipt>;
+  status: ExpenseReportStatus;
+  total: Scalars['Float']['output'];
+  updated: Scalars['DateTime']['output'];
+};
+
+export type ExpenseReportConnection = {
+  __typename?: 'ExpenseReportConnection';
+  edges: Array<ExpenseReportEdge>;
+  pageInfo: PageInfo;
+  totalCount: Scalars['Int']['output'];
+};
+
+export type ExpenseReportEdge = {
+  __typename?: 'ExpenseReportEdge';
+  cursor: Scalars['String']['output'];
+  node: ExpenseReport;
+};
+
+export type ExpenseReportInput = {
+  /** Absent clears the description. */
+  description?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type ExpenseReportResponse = {
+  __typename?: 'ExpenseReportResponse';
+  expenseReport?: Maybe<ExpenseReport>;
+  violations: Array<Scalars['String']['output']>;
+};
+
+export type ExpenseReportStatus =
+  | 'Open'
+  | 'Reimbursed'
+  | 'Rejected'
+  | 'Submitted';
+
+export type ExpenseReportStatusFilter = {
+  _in: Array<ExpenseReportStatus>;
+};
+
+export type ExpenseReportWhereInput = {
+  legalEntity?: InputMaybe<IdFilter>;
+  owner?: InputMaybe<IdFilter>;
+  status?: InputMaybe<ExpenseReportStatusFilter>;
+};
+
+export type FeatureFlag =
+  | 'adoptMultiplePO'
+  | 'ahaIdeasPortal'
+  | 'apiSyncEvents'
+  | 'approvalPOWorkflow'
+  | 'checkissuingOnboarding'
+  | 'enableGlobalization'
+  | 'expenses'
+  | 'expensesCategory'
+  | 'expensesFilters'
+  | 'expensesNewImageControl'
+  | 'expensesPayee'
+  | 'expensesStatus2'
+  | 'expensesTax'
+  | 'fasterPayableInvoices'
+  | 'importFilesProcessedOnAWS'
+  | 'intacctVersion2'
+  | 'linkedAdoptionModal'
+  | 'matchLinesWithUniqueAttributes'
+  | 'mergeAttributeUpdates'
+  | 'newInvoiceLineItems'
+  | 'newLineItems'
+  | 'payment'
+  | 'qbdBillableChanges'
+  | 'qbdHideInvoiceUrl'
+  | 'qbdPoInvoiceMatching'
+  | 'sage300ExportInvoiceAccountSet'
+  | 'sage300PartialReceivings'
+  | 'smartSync'
+  | 'solvanePOCreate'
+  | 'useImprovedInvoiceMatching'
+  | 'useLoggerMicroservice';
+
+export type FileToUpload = {
+  name: Scalars['String']['input'];
+  uri: Scalars['String']['input'];
+};
+
+/** A line carried over from an expense receipt. */
+export type FromReceiptLine = {
+  __typename?: 'FromReceiptLine';
+  description?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  listItems: Array<ListItem>;
+  orgUnit?: Maybe<OrgUnit>;
+  sequence: Scalars['Int']['output'];
+  subtotal?: Maybe<Scalars['Float']['output']>;
+  taxes: Array<InvoiceLineTax>;
+  total?: Maybe<Scalars['Float']['output']>;
+};
+
+export type IdFilter = {
+  _in: Array<Scalars['ID']['input']>;
+};
+
+export type Image = {
+  __typename?: 'Image';
+  backup: Scalars['Boolean']['output'];
+  id: Scalars['ID']['output'];
+  rotation: Scalars['Int']['output'];
+  /** The image's server path, "/images/<id>". */
+  url: Scalars['String']['output'];
+};
+
+export type ImageCollection = {
+  __typename?: 'ImageCollection';
+  id: Scalars['ID']['output'];
+  images: Array<Image>;
+};
+
+export type Importer =
+  | 'Atira'
+  | 'CloudYardi'
+  | 'ClubEssentials'
+  | 'Custom'
+  | 'DynamicsGP'
+  | 'HarbourlineCustom'
+  | 'Intacct'
+  | 'JonasEncore'
+  | 'JonasPremier'
+  | 'NetSuite'
+  | 'Northstar'
+  | 'QuickBooksDesktop'
+  | 'QuickBooksDesktopNew'
+  | 'QuickBooksOnline'
+  | 'RentManager'
+  | 'Sage50Canada'
+  | 'Sage50US'
+  | 'Sage100'
+  | 'Sage300'
+  | 'Sage500'
+  | 'Yardi'
+  | 'xero';
+
+export type Invoice = Node & {
+  __typename?: 'Invoice';
+  /** Decisions taken so far, oldest first. */
+  approvalHistories: Array<ApprovalHistory>;
+  created: Scalars['DateTime']['output'];
+  description?: Maybe<Scalars['String']['output']>;
+  dueDate?: Maybe<Scalars['Date']['output']>;
+  id: Scalars['ID']['output'];
+  imageCollection?: Maybe<ImageCollection>;
+  invoiceDate?: Maybe<Scalars['Date']['output']>;
+  legalEntity?: Maybe<LegalEntity>;
+  lineItems: Array<InvoiceLineItem>;
+  /** Coding of the whole invoice: vendor, and the like. */
+  listItems: Array<ListItem>;
+  number?: Maybe<Scalars['String']['output']>;
+  owner?: Maybe<User>;
+  /** Row taxes and other amounts added on top of the lines. */
+  presetLineItems: Array<PresetLineItem>;
+  status: InvoiceStatus;
+  /** The amount due, row taxes included. */
+  total?: Maybe<Scalars['Float']['output']>;
+};
+
+export type InvoiceConnection = {
+  __typename?: 'InvoiceConnection';
+  edges: Array<InvoiceEdge>;
+  pageInfo: PageInfo;
+  totalCount: Scalars['Int']['output'];
+};
+
+export type InvoiceEdge = {
+  __typename?: 'InvoiceEdge';
+  cursor: Scalars['String']['output'];
+  node: Invoice;
+};
+
+export type InvoiceLineItem = AdoptedFromPurchaseOrderLine | FromReceiptLine | RegularInvoiceLine;
+
+export type InvoiceLineTax = {
+  __typename?: 'InvoiceLineTax';
+  amount?: Maybe<Scalars['Float']['output']>;
+  taxListItem?: Maybe<ListItem>;
+};
+
+export type InvoiceStatus =
+  | 'Approved'
+  | 'Deleted'
+  | 'DoNotPay'
+  | 'Exported'
+  | 'InProgress'
+  | 'New'
+  | 'PayLater'
+  | 'PendingApproval'
+  | 'Rejected'
+  | 'Reset'
+  | 'SyncError';
+
+export type Language =
+  | 'en'
+  | 'fr';
+
+/** A company, or an org unit below one (a department). */
+export type LegalEntity = OrgUnit & {
+  __typename?: 'LegalEntity';
+  defaultPresetLineItemTemplates: Array<PresetLineItemTemplate>;
+  /** Org units below this one. */
+  descendants: Array<OrgUnit>;
+  display: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  lft: Scalars['Int']['output'];
+  /** The company's list of the given list type ("Tax", "Category"), or null. */
+  list?: Maybe<List>;
+  name: Scalars['String']['output'];
+  presetLineItemTemplates: Array<PresetLineItemTemplate>;
+  rgt: Scalars['Int']['output'];
+  settings: LegalEntitySettings;
+};
+
+
+/** A company, or an org unit below one (a department). */
+export type LegalEntityDefaultPresetLineItemTemplatesArgs = {
+  type?: InputMaybe<PresetLineItemTemplateType>;
+};
+
+
+/** A company, or an org unit below one (a department). */
+export type LegalEntityListArgs = {
+  type: Scalars['String']['input'];
+};
+
+
+/** A company, or an org unit below one (a department). */
+export type LegalEntityPresetLineItemTemplatesArgs = {
+  type?: InputMaybe<PresetLineItemTemplateType>;
+};
+
+export type LegalEntityExpenseSettings = {
+  __typename?: 'LegalEntityExpenseSettings';
+  categoryHasOrgUnitDimension: Scalars['Boolean']['output'];
+};
+
+export type LegalEntitySettings = {
+  __typename?: 'LegalEntitySettings';
+  expense: LegalEntityExpenseSettings;
+};
+
+export type LineItemType =
+  | 'invoicelineitem'
+  | 'purchaseorderlineitem'
+  | 'receiptlineitem'
+  | 'receivinglineitem';
+
+export type List = {
+  __typename?: 'List';
+  active: Scalars['Boolean']['output'];
+  defaultListItems: Array<ListItem>;
+  id: Scalars['ID']['output'];
+  items: ListItemConnection;
+  name: Scalars['String']['output'];
+  type: ListType;
+};
+
+
+export type ListItemsArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  where?: InputMaybe<ListItemWhereInput>;
+};
+
+export type ListItem = Node & {
+  __typename?: 'ListItem';
+  active: Scalars['Boolean']['output'];
+  attributes: Array<ListItemAttribute>;
+  dependencies: Array<Dependency>;
+  display: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  list: List;
+  listId: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+  structure?: Maybe<ListItemStructure>;
+  type: ListType;
+};
+
+export type ListItemAttribute = {
+  __typename?: 'ListItemAttribute';
+  key: Scalars['String']['output'];
+  value?: Maybe<Scalars['String']['output']>;
+};
+
+export type ListItemConnection = {
+  __typename?: 'ListItemConnection';
+  edges: Array<ListItemEdge>;
+  pageInfo: PageInfo;
+  totalCount: Scalars['Int']['output'];
+};
+
+export type ListItemEdge = {
+  __typename?: 'ListItemEdge';
+  cursor: Scalars['String']['output'];
+  node: ListItem;
+};
+
+export type ListItemReferenceInput = {
+  id: Scalars['ID']['input'];
+  listType: ListType;
+};
+
+export type ListItemSelectorComponent = ComponentInterface & {
+  __typename?: 'ListItemSelectorComponent';
+  key: Scalars['String']['output'];
+  label?: Maybe<Scalars['String']['output']>;
+  listType: ListType;
+  type: ComponentType;
+};
+
+export type ListItemStructure = {
+  __typename?: 'ListItemStructure';
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+};
+
+export type ListItemWhereInput = {
+  orgUnitDependsOn?: InputMaybe<OrgUnitToListItemFilter>;
+};
+
+export type ListType =
+  | 'APAccount'
+  | 'Allocation'
+  | 'BankAccount'
+  | 'BankAccountImportedPayment'
+  | 'BankGLAccount'
+  | 'BaseCurrency'
+  | 'Billable'
+  | 'Billing'
+  | 'Category'
+  | 'Class'
+  | 'CostItem'
+  | 'CostType'
+  | 'Currency'
+  | 'Customer'
+  | 'CustomerJob'
+  | 'Department'
+  | 'Division'
+  | 'Employee'
+  | 'Entity'
+  | 'ExchangeRateSchedule'
+  | 'FreeOnBoard'
+  | 'FullyInvoiced'
+  | 'FundSource'
+  | 'GeneralLedger'
+  | 'GeneralLedgerGroup'
+  | 'Group'
+  | 'HoldPayment'
+  | 'HoldPurchaseOrder'
+  | 'ImpPayment'
+  | 'IntercompanyDestination'
+  | 'IntercompanyOriginator'
+  | 'IntercompanyTransfers'
+  | 'Inventory'
+  | 'InventoryLocation'
+  | 'InvoicePostStatus'
+  | 'Item'
+  | 'Job'
+  | 'JobSite'
+  | 'LandedCost'
+  | 'Location'
+  | 'Other'
+  | 'PaymentTerm'
+  | 'Prepaid'
+  | 'Project'
+  | 'ProjectActivity'
+  | 'Property'
+  | 'PurchaseCategory'
+  | 'RawMaterial'
+  | 'ReasonCode'
+  | 'SalesTaxCode'
+  | 'SeparateCheque'
+  | 'Shipping'
+  | 'ShippingMethod'
+  | 'SubAccount'
+  | 'Subsidiary'
+  | 'Tag'
+  | 'Tax'
+  | 'TaxClass'
+  | 'TaxCode'
+  | 'TaxGroup'
+  | 'TransactionCurrency'
+  | 'Unit'
+  | 'UnitMeasure'
+  | 'Vendor'
+  | 'VendorClass'
+  | 'VornPaymentMethod'
+  | 'Warehouse';
+
+export type Module =
+  | 'expense'
+  | 'invoice'
+  | 'lineItems'
+  | 'payment'
+  | 'purchaseOrder'
+  | 'receipt'
+  | 'receiptLineItem'
+  | 'tax'
+  | 'vornPayment';
+
+export type Mutation = {
+  __typename?: 'Mutation';
+  /** Approves an invoice in the current user's queue; the comment is optional. */
+  approveInvoice: Invoice;
+  createReceipt: ReceiptResponse;
+  deleteExpenseReports: DeleteResponse;
+  deleteReceipts: DeleteResponse;
+  /** Rejects an invoice in the current user's queue; the comment must not be blank. */
+  rejectInvoice: Invoice;
+  remove: RemoveResponse;
+  submitExpenseReports: Array<ExpenseReport>;
+  updateExpenseReport: ExpenseReportResponse;
+  updateReceipt: ReceiptResponse;
+  upload: UploadResponse;
+};
+
+
+export type MutationApproveInvoiceArgs = {
+  comment?: InputMaybe<Scalars['String']['input']>;
+  invoice: Scalars['ID']['input'];
+};
+
+
+export type MutationCreateReceiptArgs = {
+  input: ReceiptInput;
+};
+
+
+export type MutationDeleteExpenseReportsArgs = {
+  reports: Array<Scalars['ID']['input']>;
+};
+
+
+export type MutationDeleteReceiptsArgs = {
+  receipts: Array<Scalars['ID']['input']>;
+};
+
+
+export type MutationRejectInvoiceArgs = {
+  comment: Scalars['String']['input'];
+  invoice: Scalars['ID']['input'];
+};
+
+
+export type MutationRemoveArgs = {
+  file: RemoveRequestFile;
+};
+
+
+export type MutationSubmitExpenseReportsArgs = {
+  reports: Array<Scalars['ID']['input']>;
+};
+
+
+export type MutationUpdateExpenseReportArgs = {
+  id: Scalars['ID']['input'];
+  input: ExpenseReportInput;
+};
+
+
+export type MutationUpdateReceiptArgs = {
+  id: Scalars['ID']['input'];
+  input: ReceiptInput;
+};
+
+
+export type MutationUploadArgs = {
+  file: FileToUpload;
+  processMethod: Scalars['String']['input'];
+};
+
+export type Node = {
+  id: Scalars['ID']['output'];
+};
+
+export type NumberComponent = ComponentInterface & {
+  __typename?: 'NumberComponent';
+  decimals?: Maybe<Scalars['Int']['output']>;
+  key: Scalars['String']['output'];
+  label?: Maybe<Scalars['String']['output']>;
+  type: ComponentType;
+};
+
+export type OrderByType =
+  | 'ASC'
+  | 'DESC';
+
+export type OrgUnit = {
+  display: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  lft: Scalars['Int']['output'];
+  name: Scalars['String']['output'];
+  rgt: Scalars['Int']['output'];
+};
+
+/** A list item that applies only within an org unit. */
+export type OrgUnitToListItem = {
+  __typename?: 'OrgUnitToListItem';
+  id: Scalars['ID']['output'];
+  sourceOrgUnit: OrgUnit;
+};
+
+/** Items that apply within any of the given org units; an item that depends on no org unit applies everywhere. */
+export type OrgUnitToListItemFilter = {
+  sourceOrgUnit?: InputMaybe<IdFilter>;
+};
+
+export type Page =
+  | 'approvals'
+  | 'archived'
+  | 'closed'
+  | 'committed'
+  | 'create'
+  | 'export'
+  | 'inProgress'
+  | 'paid'
+  | 'releases'
+  | 'report';
+
+export type PageInfo = {
+  __typename?: 'PageInfo';
+  endCursor?: Maybe<Scalars['String']['output']>;
+  hasNextPage: Scalars['Boolean']['output'];
+  hasPreviousPage: Scalars['Boolean']['output'];
+  startCursor?: Maybe<Scalars['String']['output']>;
+};
+
+export type Payment = {
+  id: Scalars['ID']['output'];
+  status?: Maybe<PaymentStatus>;
+};
+
+export type PaymentStatus =
+  | 'Approved'
+  | 'Completed'
+  | 'Error'
+  | 'Exported'
+  | 'InProgress'
+  | 'Paid'
+  | 'PendingApproval'
+  | 'Rejected'
+  | 'Released'
+  | 'Reset'
+  | 'SyncError'
+  | 'Void';
+
+export type PaymentWorkflowType =
+  | 'importedPaymentReporting'
+  | 'importedPaymentWorkflow';
+
+export type Permission =
+  | 'approveAndReject'
+  | 'archivesView'
+  | 'batchApproveAndReject'
+  | 'detailsAddPages'
+  | 'detailsChangeOwner'
+  | 'detailsChangePages'
+  | 'detailsComment'
+  | 'detailsDelete'
+  | 'detailsEditHeader'
+  | 'detailsEditLines'
+  | 'detailsEditWithoutBeingOwner'
+  | 'detailsMarkAsExported'
+  | 'detailsPayLaterAndDoNotPay'
+  | 'detailsRemovePages'
+  | 'detailsReset'
+  | 'detailsSubmitForApproval'
+  | 'detailsView'
+  | 'detailsViewPaymentDetailsAndApprovalHistory'
+  | 'expApproveReject'
+  | 'expChangePayee'
+  | 'expComment'
+  | 'expCreateAndEdit'
+  | 'expView'
+  | 'expViewOthers'
+  | 'exportsExport'
+  | 'exportsHistory'
+  | 'exportsView'
+  | 'inProgressView'
+  | 'invSmartCoding'
+  | 'listItemCreateAndEdit'
+  | 'newArrivalsCreate'
+  | 'newArrivalsEditFull'
+  | 'newArrivalsViewAndEditMinimal'
+  | 'overrideDuringApproval'
+  | 'paymentApproveAndReject'
+  | 'paymentBatchApproveAndReject'
+  | 'paymentChangeOwner'
+  | 'paymentCreate'
+  | 'paymentDelete'
+  | 'paymentExport'
+  | 'paymentInProgress'
+  | 'paymentModifyMethods'
+  | 'paymentOverrideDuringApproval'
+  | 'paymentRelease'
+  | 'paymentReport'
+  | 'paymentReset'
+  | 'paymentRevoke'
+  | 'paymentSearch'
+  | 'paymentSubmitForApproval'
+  | 'poAddAndModifyPages'
+  | 'poApproveAndReject'
+  | 'poBatchApproveAndReject'
+  | 'poCloseAndOpen'
+  | 'poClosedView'
+  | 'poCommittedView'
+  | 'poCreateAndEdit'
+  | 'poDelete'
+  | 'poInProgressView'
+  | 'poOverrideDuringApproval'
+  | 'poRemovePages'
+  | 'poReset'
+  | 'poSearch'
+  | 'poSubmitForApproval'
+  | 'recComment'
+  | 'recCreateAndEdit'
+  | 'search'
+  | 'settingsAdministration'
+  | 'settingsApprovalChannelsExpenseModify'
+  | 'settingsApprovalChannelsExpenseView'
+  | 'settingsApprovalChannelsInvoiceModify'
+  | 'settingsApprovalChannelsInvoiceView'
+  | 'settingsApprovalChannelsPOModify'
+  | 'settingsApprovalChannelsPOView'
+  | 'settingsApprovalChannelsPaymentModify'
+  | 'settingsApprovalChannelsPaymentView'
+  | 'settingsPoImageTemplate'
+  | 'settingsUsersModifyAll'
+  | 'settingsUsersModifySelf'
+  | 'settingsUsersViewAll'
+  | 'settingsUsersViewSelf'
+  | 'settingsVacationCoverage'
+  | 'settingsVendorEnrollmentModify'
+  | 'settingsViewAL'
+  | 'syncToolAdministration'
+  | 'vornboardView';
+
+export type PresetLineItem = {
+  __typename?: 'PresetLineItem';
+  amount?: Maybe<Scalars['Float']['output']>;
+  id: Scalars['ID']['output'];
+  template: PresetLineItemTemplate;
+};
+
+export type PresetLineItemInput = {
+  amount: Scalars['Float']['input'];
+  templateId: Scalars['ID']['input'];
+};
+
+export type PresetLineItemTemplate = {
+  __typename?: 'PresetLineItemTemplate';
+  description: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  type: PresetLineItemTemplateType;
+};
+
+export type PresetLineItemTemplateType =
+  | 'Custom'
+  | 'Discount'
+  | 'Fees'
+  | 'FreightAmt'
+  | 'HoldBack'
+  | 'Shipping'
+  | 'Tax'
+  | 'TotalTax';
+
+export type PurchaseOrder = CodeableItemInterface & {
+  __typename?: 'PurchaseOrder';
+  id: Scalars['ID']['output'];
+  number?: Maybe<Scalars['String']['output']>;
+  status?: Maybe<Status>;
+};
+
+export type Query = {
+  __typename?: 'Query';
+  currentUser: User;
+  expenseReport?: Maybe<ExpenseReport>;
+  expenseReports: ExpenseReportConnection;
+  /** An invoice in the current user's queue or one they decided, or null. */
+  invoice?: Maybe<Invoice>;
+  /** Invoices waiting for the current user's decision, oldest first. */
+  invoicesNeedingApproval: InvoiceConnection;
+  /** An org unit visible to the current user, or null. */
+  orgUnit?: Maybe<OrgUnit>;
+  receipt?: Maybe<Receipt>;
+  receipts: ReceiptConnection;
+};
+
+
+export type QueryExpenseReportArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type QueryExpenseReportsArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  where?: InputMaybe<ExpenseReportWhereInput>;
+};
+
+
+export type QueryInvoiceArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type QueryInvoicesNeedingApprovalArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryOrgUnitArgs = {
+  id?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QueryReceiptArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type QueryReceiptsArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  order_by_multiple?: InputMaybe<Array<ReceiptOrderByInput>>;
+  where?: InputMaybe<ReceiptWhereInput>;
+};
+
+export type Receipt = Node & {
+  __typename?: 'Receipt';
+  created: Scalars['DateTime']['output'];
+  description?: Maybe<Scalars['String']['output']>;
+  /** Whether the owner may still change or delete the receipt. */
+  editable: Scalars['Boolean']['output'];
+  id: Scalars['ID']['output'];
+  imageCollection?: Maybe<ImageCollection>;
+  legalEntity?: Maybe<LegalEntity>;
+  lineItems: Array<ReceiptLineItem>;
+  number?: Maybe<Scalars['String']['output']>;
+  owner: User;
+  presetLineItems: Array<PresetLineItem>;
+  receiptDate?: Maybe<Scalars['Date']['output']>;
+  receiptVendor?: Maybe<Scalars['String']['output']>;
+  report?: Maybe<ExpenseReport>;
+  status: ReceiptStatus;
+  status2: ReceiptStatus2;
+  total: Scalars['Float']['output'];
+  updated: Scalars['DateTime']['output'];
+};
+
+export type ReceiptConnection = {
+  __typename?: 'ReceiptConnection';
+  edges: Array<ReceiptEdge>;
+  pageInfo: PageInfo;
+  totalCount: Scalars['Int']['output'];
+};
+
+export type ReceiptEdge = {
+  __typename?: 'ReceiptEdge';
+  cursor: Scalars['String']['output'];
+  node: Receipt;
+};
+
+export type ReceiptInput = {
+  /** A new report to create and put the receipt in. */
+  createReport?: InputMaybe<CreateExpenseReportInput>;
+  imageCollection?: InputMaybe<Scalars['ID']['input']>;
+  legalEntity?: InputMaybe<Scalars['ID']['input']>;
+  lineItems?: InputMaybe<Array<ReceiptLineItemInput>>;
+  presetLineItems?: InputMaybe<Array<PresetLineItemInput>>;
+  receiptDate?: InputMaybe<Scalars['Date']['input']>;
+  receiptVendor?: InputMaybe<Scalars['String']['input']>;
+  /** An existing open or rejected report of the owner. */
+  report?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export type ReceiptLineItem = {
+  __typename?: 'ReceiptLineItem';
+  description?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  lineTaxes: Array<ReceiptLineTaxes>;
+  /** The line's category, as a one-element list. */
+  listItems: Array<ListItem>;
+  orgUnit?: Maybe<OrgUnit>;
+  subtotal?: Maybe<Scalars['Float']['output']>;
+};
+
+export type ReceiptLineItemInput = {
+  description?: InputMaybe<Scalars['String']['input']>;
+  /** Absent for a new line. */
+  id?: InputMaybe<Scalars['ID']['input']>;
+  lineTaxes?: InputMaybe<Array<ReceiptLineTaxInput>>;
+  listItems?: InputMaybe<Array<ListItemReferenceInput>>;
+  orgUnit?: InputMaybe<Scalars['ID']['input']>;
+  subtotal: Scalars['Float']['input'];
+};
+
+export type ReceiptLineTaxInput = {
+  amount: Scalars['Float']['input'];
+  taxListItem: Scalars['ID']['input'];
+};
+
+export type ReceiptLineTaxes = {
+  __typename?: 'ReceiptLineTaxes';
+  amount?: Maybe<Scalars['Float']['output']>;
+  taxListItem?: Maybe<ListItem>;
+};
+
+/** One sort key; list several in order of precedence. */
+export type ReceiptOrderByInput = {
+  created?: InputMaybe<OrderByType>;
+  number?: InputMaybe<OrderByType>;
+  receiptDate?: InputMaybe<OrderByType>;
+  status2?: InputMaybe<OrderByType>;
+  total?: InputMaybe<OrderByType>;
+  updated?: InputMaybe<OrderByType>;
+};
+
+export type ReceiptResponse = {
+  __typename?: 'ReceiptResponse';
+  receipt?: Maybe<Receipt>;
+  violations: Array<Scalars['String']['output']>;
+};
+
+export type ReceiptStatus =
+  | 'Complete'
+  | 'Incomplete'
+  | 'Unreported';
+
+export type ReceiptStatus2 =
+  | 'Complete'
+  | 'InProgress'
+  | 'Reimbursed'
+  | 'Submitted';
+
+export type ReceiptStatus2Filter = {
+  _in: Array<ReceiptStatus2>;
+};
+
+export type ReceiptWhereInput = {
+  legalEntity?: InputMaybe<IdFilter>;
+  owner?: InputMaybe<IdFilter>;
+  status2?: InputMaybe<ReceiptStatus2Filter>;
+};
+
+/** A line keyed in on the invoice. */
+export type RegularInvoiceLine = {
+  __typename?: 'RegularInvoiceLine';
+  description?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  listItems: Array<ListItem>;
+  orgUnit?: Maybe<OrgUnit>;
+  quantity?: Maybe<Scalars['Float']['output']>;
+  sequence: Scalars['Int']['output'];
+  subtotal?: Maybe<Scalars['Float']['output']>;
+  taxes: Array<InvoiceLineTax>;
+  total?: Maybe<Scalars['Float']['output']>;
+  unitCost?: Maybe<Scalars['Float']['output']>;
+};
+
+export type RemoveRequestFile = {
+  images: Array<RemoveRequestFileImage>;
+};
+
+export type RemoveRequestFileImage = {
+  imageId: Scalars['ID']['input'];
+};
+
+export type RemoveResponse = {
+  __typename?: 'RemoveResponse';
+  success: Scalars['Boolean']['output'];
+};
+
+export type RootOrgUnit = OrgUnit & {
+  __typename?: 'RootOrgUnit';
+  display: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  lft: Scalars['Int']['output'];
+  name: Scalars['String']['output'];
+  rgt: Scalars['Int']['output'];
+  rootOrgUnitSettings: RootOrgUnitSettings;
+};
+
+export type RootOrgUnitSettings = {
+  __typename?: 'RootOrgUnitSettings';
+  expense: ExpenseModuleSettings;
+};
+
+export type Schema = DateFieldSchema | StringFieldSchema;
+
+export type SchemaInterface = {
+  key: Scalars['String']['output'];
+  type: SchemaType;
+};
+
+export type SchemaType =
+  | 'BOOLEAN'
+  | 'DATE'
+  | 'NUMBER'
+  | 'STRING';
+
+export type StaticUiField =
+  | 'createdAt'
+  | 'deliveryDate'
+  | 'description'
+  | 'legalEntity'
+  | 'number'
+  | 'orgUnit'
+  | 'owner'
+  | 'quantity'
+  | 'selected'
+  | 'sequence'
+  | 'status'
+  | 'subtotal'
+  | 'tax'
+  | 'total'
+  | 'unitCost';
+
+export type Status =
+  | 'Approved'
+  | 'Closed'
+  | 'Completed'
+  | 'Deleted'
+  | 'DoNotPay'
+  | 'Error'
+  | 'Exported'
+  | 'InProgress'
+  | 'New'
+  | 'Paid'
+  | 'PayLater'
+  | 'PendingApproval'
+  | 'PurchaseOrder'
+  | 'PurchaseRequisition'
+  | 'Received'
+  | 'Rejected'
+  | 'Released'
+  | 'Reset'
+  | 'SyncError'
+  | 'Void';
+
+export type StringFieldSchema = SchemaInterface & {
+  __typename?: 'StringFieldSchema';
+  key: Scalars['String']['output'];
+  maxLength?: Maybe<Scalars['Int']['output']>;
+  type: SchemaType;
+};
+
+export type Sync = Node & {
+  __typename?: 'Sync';
+  created: Scalars['DateTime']['output'];
+  id: Scalars['ID']['output'];
+  operation: SyncToolOperation;
+  state: SyncToolState;
+  status?: Maybe<SyncResultStatus>;
+};
+
+export type SyncResultStatus =
+  | 'errored'
+  | 'failed'
+  | 'success';
+
+export type SyncToolOperation =
+  | 'Sync'
+  | 'SyncFromErp'
+  | 'SyncToErp';
+
+export type SyncToolState =
+  | 'End'
+  | 'Start';
+
+export type UploadResponse = {
+  __typename?: 'UploadResponse';
+  imageCollectionId: Scalars['ID']['output'];
+  images: Array<UploadResponseImage>;
+};
+
+export type UploadResponseImage = {
+  __typename?: 'UploadResponseImage';
+  imageId: Scalars['ID']['output'];
+  url: Scalars['String']['output'];
+};
+
+export type User = {
+  __typename?: 'User';
+  firstname?: Maybe<Scalars['String']['output']>;
+  fullName: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  lastname?: Maybe<Scalars['String']['output']>;
+  orgunit?: Maybe<OrgUnit>;
+  permissions?: Maybe<Array<Maybe<Permission>>>;
+  rootOrgUnit?: Maybe<OrgUnit>;
+  username: Scalars['String']['output'];
+  visibleLegalEntities?: Maybe<Array<Maybe<LegalEntity>>>;
+};
+
+export type UserDelegationRole =
+  | 'invoice'
+  | 'purchaseorder';
+
+export type UserType =
+  | 'FTPListImporter'
+  | 'Standard'
+  | 'Verifier'
+  | 'VornAdmin'
+  | 'VornLogger';
+
+export type ListItemAttributeFragment = { __typename?: 'ListItemAttribute', key: string, value?: string | null };
+
+export type ListItemStructureFragment = { __typename?: 'ListItemStructure', name: string };
+
+export type ReceiptLineTaxesFragment = { __typename?: 'ReceiptLineTaxes', amount?: number | null, taxListItem?: { __typename?: 'ListItem', id: string, display: string } | null };
+
+export type ReceiptLineItemFragment = { __typename?: 'ReceiptLineItem', id: string, description?: string | null, subtotal?: number | null, orgUnit?:
+    | { __typename?: 'LegalEntity', id: string, display: string, lft: number, rgt: number }
+    | { __typename?: 'RootOrgUnit', id: string, display: string, lft: number, rgt: number }
+   | null, listItems: Array<{ __typename?: 'ListItem', id: string, display: string }>, lineTaxes: Array<{ __typename?: 'ReceiptLineTaxes', amount?: number | null, taxListItem?: { __typename?: 'ListItem', id: string, display: string } | null }> };
+
+type InvoiceLineItem_AdoptedFromPurchaseOrderLine_Fragment = { __typename: 'AdoptedFromPurchaseOrderLine', id: string, description?: string | null, subtotal?: number | null, total?: number | null, unitCost?: number | null, quantity?: number | null, sequence: number, orgUnit?:
+    | { __typename?: 'LegalEntity', id: string, display: string, lft: number, rgt: number }
+    | { __typename?: 'RootOrgUnit', id: string, display: string, lft: number, rgt: number }
+   | null, listItems: Array<{ __typename?: 'ListItem', active: boolean, id: string, listId: string, type: ListType, display: string, attributes: Array<{ __typename?: 'ListItemAttribute', key: string, value?: string | null }>, list: { __typename?: 'List', name: string }, structure?: { __typename?: 'ListItemStructure', name: string } | null }>, taxes: Array<{ __typename?: 'InvoiceLineTax', amount?: number | null, taxListItem?: { __typename?: 'ListItem', display: string } | null }> };
+
+type InvoiceLineItem_FromReceiptLine_Fragment = { __typename: 'FromReceiptLine', id: string, description?: string | null, subtotal?: number | null, total?: number | null, sequence: number, orgUnit?:
+    | { __typename?: 'LegalEntity', id: string, display: string, lft: number, rgt: number }
+    | { __typename?: 'RootOrgUnit', id: string, display: string, lft: number, rgt: number }
+   | null, listItems: Array<{ __typename?: 'ListItem', active: boolean, id: string, listId: string, type: ListType, display: string, attributes: Array<{ __typename?: 'ListItemAttribute', key: string, value?: string | null }>, list: { __typename?: 'List', name: string }, structure?: { __typename?: 'ListItemStructure', name: string } | null }>, taxes: Array<{ __typename?: 'InvoiceLineTax', amount?: number | null, taxListItem?: { __typename?: 'ListItem', display: string } | null }> };
+
+type InvoiceLineItem_RegularInvoiceLine_Fragment = { __typename: 'RegularInvoiceLine', id: string, description?: string | null, subtotal?: number | null, total?: number | null, unitCost?: number | null, quantity?: number | null, sequence: number, orgUnit?:
+    | { __typename?: 'LegalEntity', id: string, display: string, lft: number, rgt: number }
+    | { __typename?: 'RootOrgUnit', id: string, display: string, lft: number, rgt: number }
+   | null, listItems: Array<{ __typename?: 'ListItem', active: boolean, id: string, listId: string, type: ListType, display: string, attributes: Array<{ __typename?: 'ListItemAttribute', key: string, value?: string | null }>, list: { __typename?: 'List', name: string }, structure?: { __typename?: 'ListItemStructure', name: string } | null }>, taxes: Array<{ __typename?: 'InvoiceLineTax', amount?: number | null, taxListItem?: { __typename?: 'ListItem', display: string } | null }> };
+
+export type InvoiceLineItemFragment =
+  | InvoiceLineItem_AdoptedFromPurchaseOrderLine_Fragment
+  | InvoiceLineItem_FromReceiptLine_Fragment
+  | InvoiceLineItem_RegularInvoiceLine_Fragment
+;
+
+export type ApprovalHistoryFragment = { __typename?: 'ApprovalHistory', id: string, action: string, created: string, comment?: { __typename?: 'ApprovalComment', text: string } | null, user?: { __typename?: 'User', fullName: string } | null };
+
+export type ImageFragment = { __typename: 'Image', id: string, url: string, backup: boolean, rotation: number };
+
+export type ImageCollectionFragment = { __typename?: 'ImageCollection', id: string, images: Array<{ __typename: 'Image', id: string, url: string, backup: boolean, rotation: number }> };
+
+export type LegalEntityForListFragment = { __typename?: 'LegalEntity', id: string, display: string, lft: number, rgt: number };
+
+type OrgUnitForList_LegalEntity_Fragment = { __typename?: 'LegalEntity', id: string, display: string, lft: number, rgt: number };
+
+type OrgUnitForList_RootOrgUnit_Fragment = { __typename?: 'RootOrgUnit', id: string, display: string, lft: number, rgt: number };
+
+export type OrgUnitForListFragment =
+  | OrgUnitForList_LegalEntity_Fragment
+  | OrgUnitForList_RootOrgUnit_Fragment
+;
+
+export type ReceiptForListFragment = { __typename?: 'Receipt', id: string, created: string, description?: string | null, number?: string | null, receiptDate?: string | null, receiptVendor?: string | null, status2: ReceiptStatus2, total: number, updated: string };
+
+export type PageInfoFragment = { __typename?: 'PageInfo', hasNextPage: boolean, hasPreviousPage: boolean, startCursor?: string | null, endCursor?: string | null };
+
+export type ExpenseReportOptionFragment = { __typename?: 'ExpenseReport', id: string, description?: string | null, legalEntity?: { __typename?: 'LegalEntity', id: string } | null };
+
+export type ListItemForSelectFragment = { __typename?: 'ListItem', id: string, display: string };
+
+export type DefaultListItemFragment = { __typename?: 'ListItem', id: string, display: string, active: boolean };
+
+export type PresetLineItemTemplateFragment = { __typename?: 'PresetLineItemTemplate', id: string, description: string };
+
+export type ListItemFragment = { __typename?: 'ListItem', active: boolean, id: string, listId: string, type: ListType, display: string, attributes: Array<{ __typename?: 'ListItemAttribute', key: string, value?: string | null }>, list: { __typename?: 'List', name: string }, structure?: { __typename?: 'ListItemStructure', name: string } | null };
+
+export type ReceiptRowTaxFragment = { __typename?: 'PresetLineItem', amount?: number | null, template: { __typename?: 'PresetLineItemTemplate', id: string, description: string } };
+
+export type ReceiptFragment = { __typename?: 'Receipt', id: string, editable: boolean, created: string, number?: string | null, total: number, status2: ReceiptStatus2, receiptVendor?: string | null, receiptDate?: string | null, owner: { __typename?: 'User', fullName: string }, legalEntity?: { __typename?: 'LegalEntity', id: string, display: string, lft: number, rgt: number, list?: { __typename?: 'List', active: boolean, defaultListItems: Array<{ __typename?: 'ListItem', id: string, display: string, active: boolean }>, connectFormat: { __typename?: 'ListItemConnection', totalCount: number, edges: Array<{ __typename?: 'ListItemEdge', node: { __typename?: 'ListItem', id: string, display: string } }> } } | null, defaultPresetLineItemTemplates: Array<{ __typename?: 'PresetLineItemTemplate', id: string, description: string }>, presetLineItemTemplates: Array<{ __typename?: 'PresetLineItemTemplate', id: string, description: string }>, descendants: Array<
+      | { __typename?: 'LegalEntity', id: string, display: string }
+      | { __typename?: 'RootOrgUnit', id: string, display: string }
+    >, settings: { __typename?: 'LegalEntitySettings', expense: { __typename?: 'LegalEntityExpenseSettings', categoryHasOrgUnitDimension: boolean } } } | null, report?: { __typename?: 'ExpenseReport', id: string, number?: string | null, description?: string | null, legalEntity?: { __typename?: 'LegalEntity', id: string } | null } | null, lineItems: Array<{ __typename?: 'ReceiptLineItem', id: string, description?: string | null, subtotal?: number | null, orgUnit?:
+      | { __typename?: 'LegalEntity', id: string, display: string, lft: number, rgt: number }
+      | { __typename?: 'RootOrgUnit', id: string, display: string, lft: number, rgt: number }
+     | null, listItems: Array<{ __typename?: 'ListItem', id: string, display: string }>, lineTaxes: Array<{ __typename?: 'ReceiptLineTaxes', amount?: number | null, taxListItem?: { __typename?: 'ListItem', id: string, display: string } | null }> }>, presetLineItems: Array<{ __typename?: 'PresetLineItem', amount?: number | null, template: { __typename?: 'PresetLineItemTemplate', id: string, description: string } }>, imageCollection?: { __typename?: 'ImageCollection', id: string, images: Array<{ __typename: 'Image', id: string, url: string, backup: boolean, rotation: number }> } | null };
+
+export type InvoiceFragment = { __typename?: 'Invoice', id: string, created: string, number?: string | null, total?: number | null, status: InvoiceStatus, invoiceDate?: string | null, dueDate?: string | null, description?: string | null, approvalHistories: Array<{ __typename?: 'ApprovalHistory', id: string, action: string, created: string, comment?: { __typename?: 'ApprovalComment', text: string } | null, user?: { __typename?: 'User', fullName: string } | null }>, owner?: { __typename?: 'User', fullName: string } | null, legalEntity?: { __typename?: 'LegalEntity', id: string, display: string, lft: number, rgt: number } | null, lineItems: Array<
+    | { __typename: 'AdoptedFromPurchaseOrderLine', id: string, description?: string | null, subtotal?: number | null, total?: number | null, unitCost?: number | null, quantity?: number | null, sequence: number, orgUnit?:
+        | { __typename?: 'LegalEntity', id: string, display: string, lft: number, rgt: number }
+        | { __typename?: 'RootOrgUnit', id: string, display: string, lft: number, rgt: number }
+       | null, listItems: Array<{ __typename?: 'ListItem', active: boolean, id: string, listId: string, type: ListType, display: string, attributes: Array<{ __typename?: 'ListItemAttribute', key: string, value?: string | null }>, list: { __typename?: 'List', name: string }, structure?: { __typename?: 'ListItemStructure', name: string } | null }>, taxes: Array<{ __typename?: 'InvoiceLineTax', amount?: number | null, taxListItem?: { __typename?: 'ListItem', display: string } | null }> }
+    | { __typename: 'FromReceiptLine', id: string, description?: string | null, subtotal?: number | null, total?: number | null, sequence: number, orgUnit?:
+        | { __typename?: 'LegalEntity', id: string, display: string, lft: number, rgt: number }
+        | { __typename?: 'RootOrgUnit', id: string, display: string, lft: number, rgt: number }
+       | null, listItems: Array<{ __typename?: 'ListItem', active: boolean, id: string, listId: string, type: ListType, display: string, attributes: Array<{ __typename?: 'ListItemAttribute', key: string, value?: string | null }>, list: { __typename?: 'List', name: string }, structure?: { __typename?: 'ListItemStructure', name: string } | null }>, taxes: Array<{ __typename?: 'InvoiceLineTax', amount?: number | null, taxListItem?: { __typename?: 'ListItem', display: string } | null }> }
+    | { __typename: 'RegularInvoiceLine', id: string, description?: string | null, subtotal?: number | null, total?: number | null, unitCost?: number | null, quantity?: number | null, sequence: number, orgUnit?:
+        | { __typename?: 'LegalEntity', id: string, display: string, lft: number, rgt: number }
+        | { __typename?: 'RootOrgUnit', id: string, display: string, lft: number, rgt: number }
+       | null, listItems: Array<{ __typename?: 'ListItem', active: boolean, id: string, listId: string, type: ListType, display: string, attributes: Array<{ __typename?: 'ListItemAttribute', key: string, value?: string | null }>, list: { __typename?: 'List', name: string }, structure?: { __typename?: 'ListItemStructure', name: string } | null }>, taxes: Array<{ __typename?: 'InvoiceLineTax', amount?: number | null, taxListItem?: { __typename?: 'ListItem', display: string } | null }> }
+  >, presetLineItems: Array<{ __typename?: 'PresetLineItem', amount?: number | null, template: { __typename?: 'PresetLineItemTemplate', id: string, description: string } }>, imageCollection?: { __typename?: 'ImageCollection', id: string, images: Array<{ __typename: 'Image', id: string, url: string, backup: boolean, rotation: number }> } | null, listItems: Array<{ __typename?: 'ListItem', active: boolean, id: string, listId: string, type: ListType, display: string, attributes: Array<{ __typename?: 'ListItemAttribute', key: string, value?: string | null }>, list: { __typename?: 'List', name: string }, structure?: { __typename?: 'ListItemStructure', name: string } | null }> };
+
+export type InvoiceForListFragment = { __typename?: 'Invoice', id: string, number?: string | null, description?: string | null, invoiceDate?: string | null, status: InvoiceStatus, total?: number | null, legalEntity?: { __typename?: 'LegalEntity', id: string, display: string, lft: number, rgt: number } | null, listItems: Array<{ __typename?: 'ListItem', active: boolean, id: string, listId: string, type: ListType, display: string, attributes: Array<{ __typename?: 'ListItemAttribute', key: string, value?: string | null }>, list: { __typename?: 'List', name: string }, structure?: { __typename?: 'ListItemStructure', name: string } | null }> };
+
+export type FullLegalEntityFragment = { __typename?: 'LegalEntity', id: string, display: string, lft: number, rgt: number, list?: { __typename?: 'List', active: boolean, defaultListItems: Array<{ __typename?: 'ListItem', id: string, display: string, active: boolean }>, connectFormat: { __typename?: 'ListItemConnection', totalCount: number, edges: Array<{ __typename?: 'ListItemEdge', node: { __typename?: 'ListItem', id: string, display: string } }> } } | null, defaultPresetLineItemTemplates: Array<{ __typename?: 'PresetLineItemTemplate', id: string, description: string }>, presetLineItemTemplates: Array<{ __typename?: 'PresetLineItemTemplate', id: string, description: string }>, descendants: Array<
+    | { __typename?: 'LegalEntity', id: string, display: string }
+    | { __typename?: 'RootOrgUnit', id: string, display: string }
+  >, settings: { __typename?: 'LegalEntitySettings', expense: { __typename?: 'LegalEntityExpenseSettings', categoryHasOrgUnitDimension: boolean } } };
+
+export type UploadImagesMutationVariables = Exact<{
+  processMethod: Scalars['String']['input'];
+  file: FileToUpload;
+}>;
+
+
+export type UploadImagesMutation = { __typename?: 'Mutation', upload: { __typename: 'UploadResponse', imageCollectionId: string, images: Array<{ __typename: 'UploadResponseImage', imageId: string, url: string }> } };
+
+export type RemoveImagesMutationVariables = Exact<{
+  file: RemoveRequestFile;
+}>;
+
+
+export type RemoveImagesMutation = { __typename?: 'Mutation', remove: { __typename: 'RemoveResponse', success: boolean } };
+
+export const ReceiptForListFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ReceiptForList"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Receipt"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"created"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"number"}},{"kind":"Field","name":{"kind":"Name","value":"receiptDate"}},{"kind":"Field","name":{"kind":"Name","value":"receiptVendor"}},{"kind":"Field","name":{"kind":"Name","value":"status2"}},{"kind":"Field","name":{"kind":"Name","value":"total"}},{"kind":"Field","name":{"kind":"Name","value":"updated"}}]}}]} as unknown as DocumentNode<ReceiptForListFragment, unknown>;
+export const PageInfoFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PageInfo"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PageInfo"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hasNextPage"}},{"kind":"Field","name":{"kind":"Name","value":"hasPreviousPage"}},{"kind":"Field","name":{"kind":"Name","value":"startCursor"}},{"kind":"Field","name":{"kind":"Name","value":"endCursor"}}]}}]} as unknown as DocumentNode<PageInfoFragment, unknown>;
+export const ExpenseReportOptionFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ExpenseReportOption"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ExpenseReport"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"legalEntity"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode<ExpenseReportOptionFragment, unknown>;
+export const DefaultListItemFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"DefaultListItem"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ListItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"display"}},{"kind":"Field","name":{"kind":"Name","value":"active"}}]}}]} as unknown as DocumentNode<DefaultListItemFragment, unknown>;
+export const ListItemForSelectFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ListItemForSelect"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ListItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"display"}}]}}]} as unknown as DocumentNode<ListItemForSelectFragment, unknown>;
+export const PresetLineItemTemplateFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PresetLineItemTemplate"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PresetLineItemTemplate"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"description"}}]}}]} as unknown as DocumentNode<PresetLineItemTemplateFragment, unknown>;
+export const FullLegalEntityFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"FullLegalEntity"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LegalEntity"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"display"}},{"kind":"Field","name":{"kind":"Name","value":"list"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"type"},"value":{"kind":"StringValue","value":"Tax","block":false}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"active"}},{"kind":"Field","name":{"kind":"Name","value":"defaultListItems"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"DefaultListItem"}}]}},{"kind":"Field","alias":{"kind":"Name","value":"connectFormat"},"name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"totalCount"}},{"kind":"Field","name":{"kind":"Name","value":"edges"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"node"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ListItemForSelect"}}]}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"defaultPresetLineItemTemplates"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"type"},"value":{"kind":"EnumValue","value":"TotalTax"}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"PresetLineItemTemplate"}}]}},{"kind":"Field","name":{"kind":"Name","value":"presetLineItemTemplates"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"type"},"value":{"kind":"EnumValue","value":"TotalTax"}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"PresetLineItemTemplate"}}]}},{"kind":"Field","name":{"kind":"Name","value":"descendants"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"display"}}]}},{"kind":"Field","name":{"kind":"Name","value":"lft"}},{"kind":"Field","name":{"kind":"Name","value":"rgt"}},{"kind":"Field","name":{"kind":"Name","value":"settings"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"expense"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"categoryHasOrgUnitDimension"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"DefaultListItem"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ListItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"display"}},{"kind":"Field","name":{"kind":"Name","value":"active"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ListItemForSelect"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ListItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"display"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PresetLineItemTemplate"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PresetLineItemTemplate"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"description"}}]}}]} as unknown as DocumentNode<FullLegalEntityFragment, unknown>;
+export const OrgUnitForListFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrgUnitForList"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"OrgUnit"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"display"}},{"kind":"Field","name":{"kind":"Name","value":"lft"}},{"kind":"Field","name":{"kind":"Name","value":"rgt"}}]}}]} as unknown as DocumentNode<OrgUnitForListFragment, unknown>;
+export const ReceiptLineTaxesFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ReceiptLineTaxes"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ReceiptLineTaxes"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"taxListItem"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ListItemForSelect"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ListItemForSelect"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ListItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"display"}}]}}]} as unknown as DocumentNode<ReceiptLineTaxesFragment, unknown>;
+export const ReceiptLineItemFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ReceiptLineItem"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ReceiptLineItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"orgUnit"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrgUnitForList"}}]}},{"kind":"Field","name":{"kind":"Name","value":"listItems"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ListItemForSelect"}}]}},{"kind":"Field","name":{"kind":"Name","value":"lineTaxes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ReceiptLineTaxes"}}]}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"subtotal"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ListItemForSelect"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ListItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"display"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrgUnitForList"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"OrgUnit"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"display"}},{"kind":"Field","name":{"kind":"Name","value":"lft"}},{"kind":"Field","name":{"kind":"Name","value":"rgt"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ReceiptLineTaxes"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ReceiptLineTaxes"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"taxListItem"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ListItemForSelect"}}]}}]}}]} as unknown as DocumentNode<ReceiptLineItemFragment, unknown>;
+export const ReceiptRowTaxFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ReceiptRowTax"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PresetLineItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"template"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"PresetLineItemTemplate"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PresetLineItemTemplate"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PresetLineItemTemplate"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"description"}}]}}]} as unknown as DocumentNode<ReceiptRowTaxFragment, unknown>;
+export const ImageFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"Image"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Image"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"backup"}},{"kind":"Field","name":{"kind":"Name","value":"rotation"}}]}}]} as unknown as DocumentNode<ImageFragment, unknown>;
+export const ImageCollectionFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ImageCollection"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ImageCollection"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"images"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Image"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"Image"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Image"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"backup"}},{"kind":"Field","name":{"kind":"Name","value":"rotation"}}]}}]} as unknown as DocumentNode<ImageCollectionFragment, unknown>;
+export const ReceiptFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"Receipt"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Receipt"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"editable"}},{"kind":"Field","name":{"kind":"Name","value":"created"}},{"kind":"Field","name":{"kind":"Name","value":"number"}},{"kind":"Field","name":{"kind":"Name","value":"total"}},{"kind":"Field","name":{"kind":"Name","value":"status2"}},{"kind":"Field","name":{"kind":"Name","value":"receiptVendor"}},{"kind":"Field","name":{"kind":"Name","value":"receiptDate"}},{"kind":"Field","name":{"kind":"Name","value":"owner"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"fullName"}}]}},{"kind":"Field","name":{"kind":"Name","value":"legalEntity"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"FullLegalEntity"}}]}},{"kind":"Field","name":{"kind":"Name","value":"report"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"number"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"legalEntity"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"lineItems"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ReceiptLineItem"}}]}},{"kind":"Field","name":{"kind":"Name","value":"presetLineItems"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ReceiptRowTax"}}]}},{"kind":"Field","name":{"kind":"Name","value":"imageCollection"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ImageCollection"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"DefaultListItem"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ListItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"display"}},{"kind":"Field","name":{"kind":"Name","value":"active"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ListItemForSelect"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ListItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"display"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PresetLineItemTemplate"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PresetLineItemTemplate"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"description"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrgUnitForList"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"OrgUnit"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"display"}},{"kind":"Field","name":{"kind":"Name","value":"lft"}},{"kind":"Field","name":{"kind":"Name","value":"rgt"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ReceiptLineTaxes"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ReceiptLineTaxes"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"taxListItem"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ListItemForSelect"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"Image"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Image"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"backup"}},{"kind":"Field","name":{"kind":"Name","value":"rotation"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"FullLegalEntity"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LegalEntity"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"display"}},{"kind":"Field","name":{"kind":"Name","value":"list"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"type"},"value":{"kind":"StringValue","value":"Tax","block":false}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"active"}},{"kind":"Field","name":{"kind":"Name","value":"defaultListItems"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"DefaultListItem"}}]}},{"kind":"Field","alias":{"kind":"Name","value":"connectFormat"},"name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"totalCount"}},{"kind":"Field","name":{"kind":"Name","value":"edges"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"node"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ListItemForSelect"}}]}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"defaultPresetLineItemTemplates"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"type"},"value":{"kind":"EnumValue","value":"TotalTax"}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"PresetLineItemTemplate"}}]}},{"kind":"Field","name":{"kind":"Name","value":"presetLineItemTemplates"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"type"},"value":{"kind":"EnumValue","value":"TotalTax"}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"PresetLineItemTemplate"}}]}},{"kind":"Field","name":{"kind":"Name","value":"descendants"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"display"}}]}},{"kind":"Field","name":{"kind":"Name","value":"lft"}},{"kind":"Field","name":{"kind":"Name","value":"rgt"}},{"kind":"Field","name":{"kind":"Name","value":"settings"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"expense"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"categoryHasOrgUnitDimension"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ReceiptLineItem"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ReceiptLineItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"orgUnit"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrgUnitForList"}}]}},{"kind":"Field","name":{"kind":"Name","value":"listItems"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ListItemForSelect"}}]}},{"kind":"Field","name":{"kind":"Name","value":"lineTaxes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ReceiptLineTaxes"}}]}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"subtotal"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ReceiptRowTax"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PresetLineItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"template"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"PresetLineItemTemplate"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ImageCollection"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ImageCollection"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"images"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Image"}}]}}]}}]} as unknown as DocumentNode<ReceiptFragment, unknown>;
+export const ApprovalHistoryFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ApprovalHistory"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ApprovalHistory"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"action"}},{"kind":"Field","name":{"kind":"Name","value":"comment"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"text"}}]}},{"kind":"Field","name":{"kind":"Name","value":"created"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"fullName"}}]}}]}}]} as unknown as DocumentNode<ApprovalHistoryFragment, unknown>;
+export const LegalEntityForListFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LegalEntityForList"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LegalEntity"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"display"}},{"kind":"Field","name":{"kind":"Name","value":"lft"}},{"kind":"Field","name":{"kind":"Name","value":"rgt"}}]}}]} as unknown as DocumentNode<LegalEntityForListFragment, unknown>;
+export const ListItemAttributeFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ListItemAttribute"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ListItemAttribute"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"key"}},{"kind":"Field","name":{"kind":"Name","value":"value"}}]}}]} as unknown as DocumentNode<ListItemAttributeFragment, unknown>;
+export const ListItemStructureFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ListItemStructure"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ListItemStructure"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]} as unknown as DocumentNode<ListItemStructureFragment, unknown>;
+export const ListItemFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ListItem"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ListItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"active"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"listId"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"display"}},{"kind":"Field","name":{"kind":"Name","value":"attributes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ListItemAttribute"}}]}},{"kind":"Field","name":{"kind":"Name","value":"list"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"structure"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ListItemStructure"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ListItemAttribute"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ListItemAttribute"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"key"}},{"kind":"Field","name":{"kind":"Name","value":"value"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ListItemStructure"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ListItemStructure"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]} as unknown as DocumentNode<ListItemFragment, unknown>;
+export const InvoiceLineItemFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"InvoiceLineItem"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"InvoiceLineItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"RegularInvoiceLine"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"subtotal"}},{"kind":"Field","name":{"kind":"Name","value":"total"}},{"kind":"Field","name":{"kind":"Name","value":"unitCost"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"sequence"}},{"kind":"Field","name":{"kind":"Name","value":"orgUnit"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrgUnitForList"}}]}},{"kind":"Field","name":{"kind":"Name","value":"listItems"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ListItem"}}]}},{"kind":"Field","name":{"kind":"Name","value":"taxes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"taxListItem"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"display"}}]}}]}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FromReceiptLine"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"subtotal"}},{"kind":"Field","name":{"kind":"Name","value":"total"}},{"kind":"Field","name":{"kind":"Name","value":"sequence"}},{"kind":"Field","name":{"kind":"Name","value":"orgUnit"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrgUnitForList"}}]}},{"kind":"Field","name":{"kind":"Name","value":"listItems"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ListItem"}}]}},{"kind":"Field","name":{"kind":"Name","value":"taxes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"taxListItem"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"display"}}]}}]}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AdoptedFromPurchaseOrderLine"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"subtotal"}},{"kind":"Field","name":{"kind":"Name","value":"total"}},{"kind":"Field","name":{"kind":"Name","value":"unitCost"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"sequence"}},{"kind":"Field","name":{"kind":"Name","value":"orgUnit"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrgUnitForList"}}]}},{"kind":"Field","name":{"kind":"Name","value":"listItems"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ListItem"}}]}},{"kind":"Field","name":{"kind":"Name","value":"taxes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"taxListItem"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"display"}}]}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ListItemAttribute"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ListItemAttribute"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"key"}},{"kind":"Field","name":{"kind":"Name","value":"value"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ListItemStructure"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ListItemStructure"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrgUnitForList"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"OrgUnit"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"display"}},{"kind":"Field","name":{"kind":"Name","value":"lft"}},{"kind":"Field","name":{"kind":"Name","value":"rgt"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ListItem"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ListItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"active"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"listId"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"display"}},{"kind":"Field","name":{"kind":"Name","value":"attributes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ListItemAttribute"}}]}},{"kind":"Field","name":{"kind":"Name","value":"list"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"structure"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ListItemStructure"}}]}}]}}]} as unknown as DocumentNode<InvoiceLineItemFragment, unknown>;
+export const InvoiceFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"Invoice"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Invoice"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"approvalHistories"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ApprovalHistory"}}]}},{"kind":"Field","name":{"kind":"Name","value":"created"}},{"kind":"Field","name":{"kind":"Name","value":"number"}},{"kind":"Field","name":{"kind":"Name","value":"total"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"invoiceDate"}},{"kind":"Field","name":{"kind":"Name","value":"dueDate"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"owner"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"fullName"}}]}},{"kind":"Field","name":{"kind":"Name","value":"legalEntity"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"LegalEntityForList"}}]}},{"kind":"Field","name":{"kind":"Name","value":"lineItems"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"InvoiceLineItem"}}]}},{"kind":"Field","name":{"kind":"Name","value":"presetLineItems"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ReceiptRowTax"}}]}},{"kind":"Field","name":{"kind":"Name","value":"imageCollection"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ImageCollection"}}]}},{"kind":"Field","name":{"kind":"Name","value":"listItems"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ListItem"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrgUnitForList"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"OrgUnit"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"display"}},{"kind":"Field","name":{"kind":"Name","value":"lft"}},{"kind":"Field","name":{"kind":"Name","value":"rgt"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ListItemAttribute"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ListItemAttribute"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"key"}},{"kind":"Field","name":{"kind":"Name","value":"value"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ListItemStructure"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ListItemStructure"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ListItem"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ListItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"active"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"listId"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"display"}},{"kind":"Field","name":{"kind":"Name","value":"attributes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ListItemAttribute"}}]}},{"kind":"Field","name":{"kind":"Name","value":"list"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"structure"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ListItemStructure"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PresetLineItemTemplate"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PresetLineItemTemplate"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"description"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"Image"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Image"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"backup"}},{"kind":"Field","name":{"kind":"Name","value":"rotation"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ApprovalHistory"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ApprovalHistory"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"action"}},{"kind":"Field","name":{"kind":"Name","value":"comment"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"text"}}]}},{"kind":"Field","name":{"kind":"Name","value":"created"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"fullName"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LegalEntityForList"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LegalEntity"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"display"}},{"kind":"Field","name":{"kind":"Name","value":"lft"}},{"kind":"Field","name":{"kind":"Name","value":"rgt"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"InvoiceLineItem"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"InvoiceLineItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"RegularInvoiceLine"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"subtotal"}},{"kind":"Field","name":{"kind":"Name","value":"total"}},{"kind":"Field","name":{"kind":"Name","value":"unitCost"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"sequence"}},{"kind":"Field","name":{"kind":"Name","value":"orgUnit"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrgUnitForList"}}]}},{"kind":"Field","name":{"kind":"Name","value":"listItems"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ListItem"}}]}},{"kind":"Field","name":{"kind":"Name","value":"taxes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"taxListItem"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"display"}}]}}]}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FromReceiptLine"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"subtotal"}},{"kind":"Field","name":{"kind":"Name","value":"total"}},{"kind":"Field","name":{"kind":"Name","value":"sequence"}},{"kind":"Field","name":{"kind":"Name","value":"orgUnit"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrgUnitForList"}}]}},{"kind":"Field","name":{"kind":"Name","value":"listItems"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ListItem"}}]}},{"kind":"Field","name":{"kind":"Name","value":"taxes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"taxListItem"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"display"}}]}}]}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AdoptedFromPurchaseOrderLine"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"subtotal"}},{"kind":"Field","name":{"kind":"Name","value":"total"}},{"kind":"Field","name":{"kind":"Name","value":"unitCost"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"sequence"}},{"kind":"Field","name":{"kind":"Name","value":"orgUnit"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrgUnitForList"}}]}},{"kind":"Field","name":{"kind":"Name","value":"listItems"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ListItem"}}]}},{"kind":"Field","name":{"kind":"Name","value":"taxes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"taxListItem"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"display"}}]}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ReceiptRowTax"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PresetLineItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"template"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"PresetLineItemTemplate"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ImageCollection"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ImageCollection"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"images"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Image"}}]}}]}}]} as unknown as DocumentNode<InvoiceFragment, unknown>;
+export const InvoiceForListFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"InvoiceForList"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Invoice"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"number"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"invoiceDate"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"total"}},{"kind":"Field","name":{"kind":"Name","value":"legalEntity"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"LegalEntityForList"}}]}},{"kind":"Field","name":{"kind":"Name","value":"listItems"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ListItem"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ListItemAttribute"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ListItemAttribute"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"key"}},{"kind":"Field","name":{"kind":"Name","value":"value"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ListItemStructure"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ListItemStructure"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LegalEntityForList"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LegalEntity"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"display"}},{"kind":"Field","name":{"kind":"Name","value":"lft"}},{"kind":"Field","name":{"kind":"Name","value":"rgt"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ListItem"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ListItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"active"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"listId"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"display"}},{"kind":"Field","name":{"kind":"Name","value":"attributes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ListItemAttribute"}}]}},{"kind":"Field","name":{"kind":"Name","value":"list"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"structure"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ListItemStructure"}}]}}]}}]} as unknown as DocumentNode<InvoiceForListFragment, unknown>;
+export const UploadImagesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"UploadImages"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"processMethod"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"file"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"FileToUpload"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"upload"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"processMethod"},"value":{"kind":"Variable","name":{"kind":"Name","value":"processMethod"}}},{"kind":"Argument","name":{"kind":"Name","value":"file"},"value":{"kind":"Variable","name":{"kind":"Name","value":"file"}}}],"directives":[{"kind":"Directive","name":{"kind":"Name","value":"client"}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"imageCollectionId"}},{"kind":"Field","name":{"kind":"Name","value":"images"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"imageId"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}}]}}]} as unknown as DocumentNode<UploadImagesMutation, UploadImagesMutationVariables>;
+export const RemoveImagesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"RemoveImages"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"file"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"RemoveRequestFile"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"remove"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"file"},"value":{"kind":"Variable","name":{"kind":"Name","value":"file"}}}],"directives":[{"kind":"Directive","name":{"kind":"Name","value":"client"}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"success"}}]}}]}}]} as unknown as DocumentNode<RemoveImagesMutation, RemoveImagesMutationVariables>;
