@@ -3,7 +3,7 @@ import type { Maybe } from './generated/graphql';
 /** A query's data holding a connection under the alias `connectFormat`. */
 export interface ConnectFormatData<TNode> {
   readonly connectFormat?: Maybe<{
-    readonly edges?: Maybe<ReadonlyArray<Maybe<{ readonly node?: Maybe<TNode> }>>>;
+    readonly edges?: Maybe<readonly Maybe<{ readonly node?: Maybe<TNode> }>[]>;
   }>;
 }
 

@@ -31,12 +31,9 @@ export function useRelayCursorPagination<TData extends object, TVariables extend
   const lastRequestedCursor = useRef<string | undefined>(undefined);
   const pathKey = path.join(':');
 
-  const latestData = useRef(data);
-  latestData.current = data;
-
   const loadMore = useCallback(
     (where: TVariables['where']): void => {
-      const connection = connectionAt(latestData.current, path) ?? { pageInfo: {} };
+      const connection = connectionAt(data, path) ?? { pageInfo: {} };
       const endCursor = connection.pageInfo?.endCursor;
       if (!endCursor || endCursor === lastRequestedCursor.current) {
         console.log(`Unnecessary load more for ${pathKey}`);
@@ -54,7 +51,7 @@ export function useRelayCursorPagination<TData extends object, TVariables extend
     },
     // `path` is compared by its keys, so callers may pass a fresh array on every render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [fetchMore, pathKey],
+    [data, fetchMore, pathKey],
   );
 
   const refresh = useCallback(
