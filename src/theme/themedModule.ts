@@ -1,0 +1,9 @@
+/** The parts of the app that bring their own colours; the screen in front selects one. */
+export const ThemedModule = {
+  Expense: 0,
+  Camera: 1,
+  Invoice: 2,
+  PurchaseOrder: 3,
+} as const;
+
+export type ThemedModule = (typeof ThemedModule)[keyof typeof ThemedModule];
