@@ -5,6 +5,9 @@
  * none of the members. Member names follow `enumerationMemberName`.
  */
 
+// Each enumeration is a value (the table) and a type (its wire values) of the same name.
+/* eslint-disable @typescript-eslint/no-redeclare */
+
 export const Association = {
   AbstractPayment: 'AbstractPayment',
   CodeableItem: 'CodeableItem',

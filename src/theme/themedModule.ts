@@ -6,4 +6,5 @@ export const ThemedModule = {
   PurchaseOrder: 3,
 } as const;
 
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the value and its type share the name
 export type ThemedModule = (typeof ThemedModule)[keyof typeof ThemedModule];
