@@ -1,3 +1,4 @@
+import { Permission } from '../api/enumerations';
 import type { NewAssetDestination } from './routeParams';
 
 /** What the home screen needs to know of the current user. */
@@ -17,16 +18,11 @@ export interface HomeMenu {
   cameraDestination: NewAssetDestination | undefined;
 }
 
-// Wire values of the permissions that gate the home screen.
-const expCreateAndEdit = 'expCreateAndEdit';
-const approveAndReject = 'approveAndReject';
-const newArrivalsCreate = 'newArrivalsCreate';
-
 export function getHomeMenu(user: HomeMenuUser): HomeMenu {
-  const canEditExpenses = user.hasPermission(expCreateAndEdit);
-  const canCaptureInvoices = user.hasPermission(newArrivalsCreate);
+  const canEditExpenses = user.hasPermission(Permission.ExpCreateAndEdit);
+  const canCaptureInvoices = user.hasPermission(Permission.NewArrivalsCreate);
   const expenseEntry = user.expensesEnabled && canEditExpenses;
-  const invoiceEntry = user.hasPermission(approveAndReject);
+  const invoiceEntry = user.hasPermission(Permission.ApproveAndReject);
   let cameraDestination: NewAssetDestination | undefined;
   if (expenseEntry && !canCaptureInvoices) cameraDestination = 'Receipt';
   else if (!expenseEntry && canCaptureInvoices) cameraDestination = 'Invoice';

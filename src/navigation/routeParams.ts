@@ -1,3 +1,4 @@
+import type { ReceiptStatus2 } from '../api/enumerations';
 import type { RouteName } from './routeNames';
 
 /** An image as the image screens pass it between them: a local file or a server image. */
@@ -14,7 +15,7 @@ export type RouteConsumerImage =
 /** The receipt just created, which the expense module scrolls to and flashes. */
 export interface CreatedReceipt {
   id: string;
-  status: string;
+  status: ReceiptStatus2;
 }
 
 export type ExpenseModuleTab = 'ReceiptList' | 'ReportList';

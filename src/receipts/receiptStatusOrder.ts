@@ -1,4 +1,11 @@
+import { ReceiptStatus2 } from '../api/enumerations';
+
 /** The receipt list's sections, in this order. */
-export const receiptStatusOrder = ['InProgress', 'Complete', 'Submitted', 'Reimbursed'] as const;
+export const receiptStatusOrder = [
+  ReceiptStatus2.InProgress,
+  ReceiptStatus2.Complete,
+  ReceiptStatus2.Submitted,
+  ReceiptStatus2.Reimbursed,
+] as const;
 
 export type ReceiptSectionStatus = (typeof receiptStatusOrder)[number];

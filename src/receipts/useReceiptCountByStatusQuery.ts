@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
+import { ReceiptStatus2 } from '../api/enumerations';
 import { graphql } from '../api/generated';
 import type { ReceiptWhereInput } from '../api/generated/graphql';
 import { type ReceiptSectionStatus } from './receiptStatusOrder';
@@ -36,10 +37,10 @@ export function useReceiptCountByStatusQuery(
 ): [ReceiptCounts | undefined, () => void] {
   const variables = useMemo(
     () => ({
-      inProgressWhere: { ...where, status2: { _in: ['InProgress' as const] } },
-      completeWhere: { ...where, status2: { _in: ['Complete' as const] } },
-      submittedWhere: { ...where, status2: { _in: ['Submitted' as const] } },
-      reimbursedWhere: { ...where, status2: { _in: ['Reimbursed' as const] } },
+      inProgressWhere: { ...where, status2: { _in: [ReceiptStatus2.InProgress] } },
+      completeWhere: { ...where, status2: { _in: [ReceiptStatus2.Complete] } },
+      submittedWhere: { ...where, status2: { _in: [ReceiptStatus2.Submitted] } },
+      reimbursedWhere: { ...where, status2: { _in: [ReceiptStatus2.Reimbursed] } },
     }),
     [where],
   );

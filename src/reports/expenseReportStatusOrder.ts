@@ -1,4 +1,11 @@
+import { ExpenseReportStatus } from '../api/enumerations';
+
 /** The expense report list's sections, in this order. */
-export const expenseReportStatusOrder = ['Open', 'Rejected', 'Submitted', 'Reimbursed'] as const;
+export const expenseReportStatusOrder = [
+  ExpenseReportStatus.Open,
+  ExpenseReportStatus.Rejected,
+  ExpenseReportStatus.Submitted,
+  ExpenseReportStatus.Reimbursed,
+] as const;
 
 export type ExpenseReportSectionStatus = (typeof expenseReportStatusOrder)[number];

@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
+import { ExpenseReportStatus } from '../api/enumerations';
 import { graphql } from '../api/generated';
 import type { ExpenseReportWhereInput } from '../api/generated/graphql';
 import type { ExpenseReportSectionStatus } from './expenseReportStatusOrder';
@@ -36,10 +37,10 @@ export function useExpenseReportCountByStatusQuery(
 ): [ExpenseReportCounts | undefined, () => void] {
   const variables = useMemo(
     () => ({
-      openWhere: { ...where, status: { _in: ['Open' as const] } },
-      reimbursedWhere: { ...where, status: { _in: ['Reimbursed' as const] } },
-      rejectedWhere: { ...where, status: { _in: ['Rejected' as const] } },
-      submittedWhere: { ...where, status: { _in: ['Submitted' as const] } },
+      openWhere: { ...where, status: { _in: [ExpenseReportStatus.Open] } },
+      reimbursedWhere: { ...where, status: { _in: [ExpenseReportStatus.Reimbursed] } },
+      rejectedWhere: { ...where, status: { _in: [ExpenseReportStatus.Rejected] } },
+      submittedWhere: { ...where, status: { _in: [ExpenseReportStatus.Submitted] } },
     }),
     [where],
   );
