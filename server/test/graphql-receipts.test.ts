@@ -397,6 +397,15 @@ describe('createReceipt', () => {
     });
   }
 
+  it('answers a refusal as a GraphQL error with the code BAD_REQUEST and no data', async () => {
+    const result = await h.run('alex', operation('ReceiptCreate'), {
+      input: canadaInput({ legalEntity: 'ou-nowhere' }),
+    });
+    assert.equal(result.errors?.length, 1);
+    assert.equal(result.errors?.[0].extensions.code, 'BAD_REQUEST');
+    assert.equal(result.data, null);
+  });
+
   const badValues: [string, Record<string, unknown>, RegExp][] = [
     ['a date in another form', { receiptDate: '02/03/2026' }, /yyyy-MM-dd/],
     ['a date that does not exist', { receiptDate: '2026-02-30' }, /yyyy-MM-dd/],
