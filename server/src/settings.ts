@@ -30,8 +30,10 @@ export const DEFAULT_SETTINGS: Settings = {
 
 export class SettingsError extends Error {}
 
+type Environment = Record<string, string | undefined>;
+
 function integerSetting(
-  env: NodeJS.ProcessEnv,
+  env: Environment,
   name: string,
   fallback: number,
   min: number,
@@ -47,7 +49,7 @@ function integerSetting(
 }
 
 /** Reads the server's settings from the environment; invalid values throw a `SettingsError`. */
-export function readSettings(env: NodeJS.ProcessEnv, cwd: string = process.cwd()): Settings {
+export function readSettings(env: Environment, cwd: string = process.cwd()): Settings {
   const webRoot = env.TALLYFERN_WEB_ROOT;
   const demoPassword = env.TALLYFERN_DEMO_PASSWORD;
   return {

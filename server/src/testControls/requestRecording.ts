@@ -3,7 +3,7 @@ import { pipeline, Transform } from 'node:stream';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { describePart } from '../http/multipartParts';
-import { pathOf } from '../http/requestInfo';
+import { pathOf, requestMediaType } from '../http/requestInfo';
 import type { UploadPart } from '../images/uploadForm';
 import { flattenHeaders, truncateBody, type RequestLog, type RequestLogEntry } from './requestLog';
 
@@ -66,7 +66,10 @@ export function registerRequestRecording(app: FastifyInstance, log: RequestLog):
 
   app.addHook('preParsing', async (request, _reply, payload) => {
     const entry = request.logEntry;
-    if (!entry || !hasBody(request) || request.isMultipart()) return payload;
+    // The multipart parser reads the raw request itself (and marks it multipart only then).
+    if (!entry || !hasBody(request) || requestMediaType(request) === 'multipart/form-data') {
+      return payload;
+    }
     const recorder = recordingStream(entry);
     // pipeline passes a failing or aborted upload on as an error of the returned stream.
     return pipeline(payload, recorder, () => {});

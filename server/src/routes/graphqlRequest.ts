@@ -1,0 +1,75 @@
+import {
+  getOperationAST,
+  GraphQLError,
+  parse,
+  validate,
+  type DocumentNode,
+  type GraphQLFormattedError,
+  type GraphQLSchema,
+  type OperationDefinitionNode,
+} from 'graphql';
+
+export interface GraphqlRequest {
+  document: DocumentNode;
+  operation: OperationDefinitionNode;
+  operationName: string | undefined;
+  variables: Record<string, unknown> | undefined;
+}
+
+export type GraphqlRequestRead =
+  { ok: true; request: GraphqlRequest } | { ok: false; errors: GraphQLFormattedError[] };
+
+const KEYS = ['query', 'operationName', 'variables', 'extensions'];
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function refused(message: string): GraphqlRequestRead {
+  return { ok: false, errors: [{ message }] };
+}
+
+/**
+ * Reads a GraphQL-over-HTTP body `{query, operationName?, variables?, extensions?}` and checks the
+ * document against the schema; every failure here is the client's and answers 400.
+ */
+export function readGraphqlRequest(schema: GraphQLSchema, body: unknown): GraphqlRequestRead {
+  if (!isRecord(body)) return refused('Expected a JSON object with a "query"');
+  const unknown = Object.keys(body).filter((key) => !KEYS.includes(key));
+  if (unknown.length > 0) return refused(`Unknown fields: ${unknown.join(', ')}`);
+  const { query, operationName, variables, extensions } = body;
+  if (typeof query !== 'string') return refused('"query" must be text');
+  if (operationName != null && typeof operationName !== 'string') {
+    return refused('"operationName" must be text');
+  }
+  if (variables != null && !isRecord(variables)) return refused('"variables" must be an object');
+  if (extensions != null && !isRecord(extensions)) return refused('"extensions" must be an object');
+
+  let document: DocumentNode;
+  try {
+    document = parse(query);
+  } catch (error) {
+    if (error instanceof GraphQLError) return { ok: false, errors: [error.toJSON()] };
+    throw error;
+  }
+  const validationErrors = validate(schema, document);
+  if (validationErrors.length > 0) {
+    return { ok: false, errors: validationErrors.map((error) => error.toJSON()) };
+  }
+  const operation = getOperationAST(document, operationName ?? undefined);
+  if (!operation) {
+    return refused(
+      operationName ? `Unknown operation "${operationName}"` : 'Name the operation to run',
+    );
+  }
+  if (operation.operation === 'subscription') return refused('Subscriptions are not supported');
+  return {
+    ok: true,
+    request: {
+      document,
+      operation,
+      operationName: operationName ?? undefined,
+      variables: variables ?? undefined,
+    },
+  };
+}

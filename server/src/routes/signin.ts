@@ -1,0 +1,53 @@
+import type { FastifyError, FastifyInstance } from 'fastify';
+
+import { verifyPassword } from '../auth/passwords';
+import { findUserByUsername } from '../data/db';
+import { sendError } from '../http/errorBody';
+import { handleError } from '../http/errorHandler';
+import { requestMediaType } from '../http/requestInfo';
+import type { ServerState } from '../serverState';
+
+const FORM_TYPE = 'application/x-www-form-urlencoded';
+const FORM_EXPECTED = `Send "username" and "password" as a form (${FORM_TYPE})`;
+
+type Credentials = { username: string; password: string } | { error: string };
+
+function readCredentials(body: unknown): Credentials {
+  if (typeof body !== 'object' || body === null) return { error: FORM_EXPECTED };
+  const { username, password } = body as Record<string, unknown>;
+  if (typeof username !== 'string' || typeof password !== 'string') {
+    return { error: 'The form needs exactly one "username" and one "password"' };
+  }
+  return { username, password };
+}
+
+export function registerSignInRoute(app: FastifyInstance, state: ServerState): void {
+  app.post(
+    '/signin',
+    {
+      config: { apiRoute: 'signin' },
+      // A body of a type no parser knows is a malformed sign-in, like a JSON one.
+      errorHandler: (error: FastifyError, request, reply) =>
+        error.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE'
+          ? sendError(reply, 400, FORM_EXPECTED)
+          : handleError(error, request, reply),
+    },
+    async (request, reply) => {
+      if (requestMediaType(request) !== FORM_TYPE) return sendError(reply, 400, FORM_EXPECTED);
+      const credentials = readCredentials(request.body);
+      if ('error' in credentials) return sendError(reply, 400, credentials.error);
+
+      const user = findUserByUsername(state.db, credentials.username);
+      // Unknown users are checked against a dummy hash so the answer time does not tell them apart.
+      const matches = await verifyPassword(
+        credentials.password,
+        user?.passwordHash ?? state.dummyPasswordHash,
+      );
+      if (!user || !matches) return sendError(reply, 403, 'Invalid username or password');
+
+      const refreshToken = state.sessions.open(user.id, user.rootOrgUnitId);
+      reply.header('cache-control', 'no-store');
+      return { rootOrgUnitId: user.rootOrgUnitId, refreshToken };
+    },
+  );
+}

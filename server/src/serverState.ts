@@ -1,0 +1,55 @@
+import type { GraphQLSchema } from 'graphql';
+
+import { hashPassword } from './auth/passwords';
+import { newToken } from './auth/tokens';
+import { SessionStore } from './auth/sessionStore';
+import type { Db } from './data/db';
+import { createSeededDb } from './data/seed';
+import { createGraphqlSchema } from './graphql/schema';
+import { ImageStore } from './images/imageStore';
+import type { Settings } from './settings';
+import { FaultQueue } from './testControls/faults';
+import { RequestLog } from './testControls/requestLog';
+
+/** Everything one running server holds; the test controls' reset rebuilds the mutable parts. */
+export interface ServerState {
+  readonly settings: Settings;
+  readonly images: ImageStore;
+  readonly sessions: SessionStore;
+  readonly faults: FaultQueue;
+  readonly requestLog: RequestLog;
+  readonly schema: GraphQLSchema;
+  /** Checked for unknown user names, so a sign-in takes as long whether or not the user exists. */
+  readonly dummyPasswordHash: string;
+  db: Db;
+}
+
+export async function createServerState(settings: Settings): Promise<ServerState> {
+  const images = new ImageStore();
+  const [db, dummyPasswordHash] = await Promise.all([
+    createSeededDb({ demoPassword: settings.demoPassword, images }),
+    hashPassword(newToken()),
+  ]);
+  return {
+    settings,
+    images,
+    sessions: new SessionStore(settings.accessTokenLifetimeSeconds),
+    faults: new FaultQueue(),
+    requestLog: new RequestLog(),
+    schema: createGraphqlSchema(),
+    dummyPasswordHash,
+    db,
+  };
+}
+
+/** Back to the seed: fresh data and images, no sessions, faults or logged requests. */
+export async function resetServerState(state: ServerState): Promise<void> {
+  state.sessions.clear();
+  state.faults.clear();
+  state.requestLog.clear();
+  state.images.clear();
+  state.db = await createSeededDb({
+    demoPassword: state.settings.demoPassword,
+    images: state.images,
+  });
+}
