@@ -65,8 +65,12 @@ export async function buildServerWithState(
 
   if (options.logger) {
     app.addHook('onResponse', async (request, reply) => {
+      // API routes log their pattern: an image address is itself the key to the image.
+      const where = request.routeOptions.config.apiRoute
+        ? request.routeOptions.url
+        : pathOf(request.url);
       request.log.info(
-        `${request.method} ${pathOf(request.url)} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`,
+        `${request.method} ${where} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`,
       );
     });
   }
