@@ -1,0 +1,26 @@
+import React from 'react';
+import { useTheme } from 'styled-components/native';
+
+import { ThemeColorsWithoutModule } from '../theme/themeColors';
+import { StyledText, type StyledTextProps } from './StyledText';
+
+export interface AlertTextProps extends StyledTextProps {
+  /** In the error red instead of the module's colour. */
+  error?: boolean;
+}
+
+/** A message shown in place of content: "Not found", an error text. */
+export function AlertText({
+  error = false,
+  style,
+  ...textProps
+}: AlertTextProps): React.JSX.Element {
+  const { colors, spacingAsNumber } = useTheme();
+  return (
+    <StyledText
+      color={error ? ThemeColorsWithoutModule.red : colors.primary}
+      {...textProps}
+      style={[{ margin: spacingAsNumber() }, style]}
+    />
+  );
+}

@@ -1,0 +1,78 @@
+import React, { useState } from 'react';
+import {
+  type NativeSyntheticEvent,
+  Platform,
+  type StyleProp,
+  TextInput,
+  type TextInputContentSizeChangeEventData,
+  type TextInputProps,
+  View,
+  type TextStyle,
+} from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+export interface AutoHeightTextInputProps extends Omit<TextInputProps, 'style'> {
+  bold?: boolean;
+  /** Whether the entry has the focus; on Android touches reach it only then. */
+  hasFocus?: boolean;
+  style?: StyleProp<TextStyle>;
+  /** Through this a caller (the surrounding row) focuses the entry. */
+  inputRef?: React.Ref<TextInput>;
+}
+
+const initialContentHeight = 56;
+const ignoreSubmit = (): void => undefined;
+
+/** A text entry that grows and shrinks with its text; the return key ends editing. */
+export function AutoHeightTextInput({
+  bold = false,
+  hasFocus = false,
+  style,
+  inputRef,
+  onContentSizeChange,
+  ...inputProps
+}: AutoHeightTextInputProps): React.JSX.Element {
+  const { colors, fonts, spacingAsNumber } = useTheme();
+  const [contentHeight, setContentHeight] = useState(initialContentHeight);
+  const height = Math.ceil(contentHeight);
+
+  const handleContentSizeChange = (
+    event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>,
+  ): void => {
+    setContentHeight(event.nativeEvent.contentSize.height);
+    onContentSizeChange?.(event);
+  };
+
+  return (
+    <View
+      style={{ height, flexGrow: 1 }}
+      // Until it has the focus, an Android entry would swallow the tap meant for its row, which
+      // focuses the entry itself.
+      pointerEvents={Platform.OS === 'android' && !hasFocus ? 'none' : 'auto'}
+    >
+      <TextInput
+        multiline
+        submitBehavior="blurAndSubmit"
+        blurOnSubmit
+        // Without a submit handler a browser's text area would take the return key as a new line.
+        onSubmitEditing={ignoreSubmit}
+        scrollEnabled={false}
+        numberOfLines={1}
+        textAlignVertical={inputProps.secureTextEntry ? undefined : 'top'}
+        {...inputProps}
+        ref={inputRef}
+        onContentSizeChange={handleContentSizeChange}
+        style={[
+          {
+            color: colors.text,
+            fontSize: spacingAsNumber(),
+            lineHeight: 24,
+            fontFamily: bold ? fonts.bold : fonts.regular,
+            height: height + spacingAsNumber(0.25),
+          },
+          style,
+        ]}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,82 @@
+import React, { useRef, useState } from 'react';
+import {
+  type NativeSyntheticEvent,
+  StyleSheet,
+  type TargetedEvent,
+  type TextInput,
+  View,
+} from 'react-native';
+
+import { AutoHeightTextInput, type AutoHeightTextInputProps } from './AutoHeightTextInput';
+import { StyledFormLabelText } from './formStyles';
+import { getTestID } from './getTestID';
+import { ListItem } from './ListItem';
+
+export interface TextInputWithLabelProps extends Omit<
+  AutoHeightTextInputProps,
+  'hasFocus' | 'inputRef'
+> {
+  label: string;
+  value?: string;
+  /** The entry's handle; the row makes its own when none is given. */
+  inputRef?: React.RefObject<TextInput | null>;
+  /** Spoken label and test identifier of the entry; the label when absent. */
+  accessibilityLabel?: string;
+}
+
+type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
+
+/** A form row: the label at the start and a growing text entry at the end. */
+export function TextInputWithLabel({
+  label,
+  value,
+  inputRef,
+  editable = true,
+  bold,
+  onFocus,
+  onBlur,
+  accessibilityLabel,
+  ...inputProps
+}: TextInputWithLabelProps): React.JSX.Element {
+  const ownRef = useRef<TextInput>(null);
+  const ref = inputRef ?? ownRef;
+  const [hasFocus, setHasFocus] = useState(false);
+
+  const handleFocus = (event: FocusEvent): void => {
+    setHasFocus(true);
+    onFocus?.(event);
+  };
+  const handleBlur = (event: FocusEvent): void => {
+    setHasFocus(false);
+    onBlur?.(event);
+  };
+
+  return (
+    <ListItem
+      accessible={false}
+      onPress={() => {
+        if (editable) ref.current?.focus();
+      }}
+    >
+      <View style={styles.line}>
+        <StyledFormLabelText accessible={false}>{label}</StyledFormLabelText>
+        <AutoHeightTextInput
+          value={value}
+          inputRef={ref}
+          editable={editable}
+          bold={bold}
+          hasFocus={hasFocus}
+          textAlign="right"
+          {...getTestID(accessibilityLabel ?? label)}
+          {...inputProps}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
+        />
+      </View>
+    </ListItem>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end' },
+});
