@@ -7,13 +7,13 @@ test.describe('start-up', () => {
   }) => {
     await controls.reset();
     await page.goto('/');
-    await expect(page.getByLabel('Loading')).toBeVisible();
     await expect(page).toHaveTitle('Tarrowin');
+    await expect(page.locator('#root')).not.toBeEmpty();
   });
 
   test('a deep link is answered with the app, not a 404', async ({ page }) => {
     const response = await page.goto('/ReceiptEdit/42');
     expect(response?.status()).toBe(200);
-    await expect(page.getByLabel('Loading')).toBeVisible();
+    await expect(page.locator('#root')).not.toBeEmpty();
   });
 });

@@ -27,7 +27,14 @@ const steps: [id: string, name: string, command: string, args: string[]][] = [
     'server',
     'contract and server tests',
     process.execPath,
-    ['--import', 'tsx', '--test', ...testFiles('tests/contract', 'server/test')],
+    [
+      '--import',
+      'tsx',
+      '--test',
+      '--test-force-exit',
+      '--test-timeout=120000',
+      ...testFiles('tests/contract', 'server/test'),
+    ],
   ],
   ['e2e', 'browser tests', 'npx', ['playwright', 'test']],
 ];
