@@ -1,0 +1,87 @@
+/**
+ * @jest-environment ./src/api/testing/nodeFetchEnvironment.js
+ */
+import { AuthActionSignedOut } from '../auth/authActions';
+import { deleteRefreshArgumentsFromSecureStorage } from '../auth/credentialStorage';
+import { logout } from './logout';
+import { DevServer, type Session } from './testing/devServer';
+import { withNodeFetch } from './testing/withNodeFetch';
+
+jest.mock('./endpoints', () => jest.requireActual('./testing/devServerEndpoints'));
+jest.mock('../auth/credentialStorage', () => ({
+  deleteRefreshArgumentsFromSecureStorage: jest.fn(),
+}));
+
+withNodeFetch();
+
+let server: DevServer;
+let session: Session;
+const events: string[] = [];
+
+beforeAll(async () => {
+  server = await DevServer.start();
+  process.env.TARROWIN_TEST_BASE_URL = server.baseUrl;
+}, 40_000);
+
+afterAll(async () => {
+  await server?.stop();
+});
+
+beforeEach(async () => {
+  await server.reset();
+  session = await server.signIn('alex');
+  events.length = 0;
+  jest.mocked(deleteRefreshArgumentsFromSecureStorage).mockImplementation(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    events.push('stored session forgotten');
+  });
+});
+
+function recordingDispatch() {
+  return jest.fn(() => {
+    events.push('signed out');
+  });
+}
+
+async function logoutRequests() {
+  return (await server.requests()).filter((request) => request.route === 'logout');
+}
+
+describe('logout against the development server', () => {
+  it('forgets the stored session, then ends it on the server, then signs out', async () => {
+    const token = await server.accessToken(session);
+    const dispatch = recordingDispatch();
+
+    await logout(dispatch, session.rootOrgUnitId, token);
+
+    expect(events).toEqual(['stored session forgotten', 'signed out']);
+    expect(dispatch).toHaveBeenCalledWith(new AuthActionSignedOut());
+    const [request] = await logoutRequests();
+    expect(request.method).toBe('DELETE');
+    expect(request.url).toBe(`/logout?rouid=${session.rootOrgUnitId}`);
+    expect(request.headers['http-authorization']).toBe(`Bearer ${token}`);
+    await expect(server.accessToken(session)).rejects.toThrow('Refresh answered 403');
+  });
+
+  it('without an access token only signs out on the device', async () => {
+    const dispatch = recordingDispatch();
+    await logout(dispatch, session.rootOrgUnitId, undefined);
+
+    expect(events).toEqual(['signed out']);
+    expect(await logoutRequests()).toEqual([]);
+    await expect(server.accessToken(session)).resolves.toEqual(expect.any(String));
+  });
+
+  it('signs out even when the server cannot be reached', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await server.fault({ route: 'logout', drop: true });
+    const token = await server.accessToken(session);
+    const dispatch = recordingDispatch();
+
+    await logout(dispatch, session.rootOrgUnitId, token);
+
+    expect(warn).toHaveBeenCalledWith('Logout failed', expect.anything());
+    expect(JSON.stringify(warn.mock.calls)).not.toContain(token);
+    expect(events).toEqual(['stored session forgotten', 'signed out']);
+  });
+});

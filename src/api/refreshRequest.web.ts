@@ -1,0 +1,22 @@
+// Browsers refuse a Cookie header set by a page, so the refresh token becomes a cookie of the
+// page's own origin for exactly the refresh path, and only while the request is on its way.
+const REFRESH_COOKIE_PATH = '/api/auth/refresh';
+
+function cookieAttributes(): string {
+  const secure = window.location.protocol === 'https:' ? '; Secure' : '';
+  return `; path=${REFRESH_COOKIE_PATH}; SameSite=Strict${secure}`;
+}
+
+/** Sends the access-token refresh with the refresh token as a short-lived same-origin cookie. */
+export async function sendRefreshRequest(url: string, refreshToken: string): Promise<Response> {
+  document.cookie = `refresh_token=${encodeURIComponent(refreshToken)}${cookieAttributes()}`;
+  try {
+    return await fetch(url, {
+      method: 'POST',
+      headers: { 'X-UseSolvaneUI': 'true' },
+      credentials: 'same-origin',
+    });
+  } finally {
+    document.cookie = `refresh_token=; max-age=0${cookieAttributes()}`;
+  }
+}
