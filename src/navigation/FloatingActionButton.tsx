@@ -1,0 +1,54 @@
+import React from 'react';
+import { Pressable, type PressableProps, StyleSheet } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { getTestID } from '../components/getTestID';
+
+export interface FloatingActionButtonProps extends Omit<PressableProps, 'style'> {
+  /** The button's colour; the theme's primary colour when absent. */
+  color?: string;
+  accessibilityLabel: string;
+  children?: React.ReactNode;
+}
+
+/** The round button pinned to the bottom right corner of a screen, raised above its content. */
+export function FloatingActionButton({
+  color,
+  accessibilityLabel,
+  children,
+  ...pressableProps
+}: FloatingActionButtonProps): React.JSX.Element {
+  const { colors, spacingAsNumber } = useTheme();
+  const background = color ?? colors.primary;
+  const size = spacingAsNumber(4);
+  return (
+    <Pressable
+      {...getTestID(accessibilityLabel)}
+      accessibilityRole="button"
+      style={[
+        styles.button,
+        {
+          width: size,
+          height: size,
+          borderRadius: spacingAsNumber(2),
+          bottom: spacingAsNumber(2),
+          right: spacingAsNumber(1),
+          backgroundColor: background,
+          boxShadow: `0px 2px 8px ${background}`,
+        },
+      ]}
+      {...pressableProps}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+  },
+});

@@ -1,0 +1,132 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { getTheme } from '../theme/theme';
+import { getThemeColors } from '../theme/themeColors';
+import { ThemedModule } from '../theme/themedModule';
+import type { RouteName } from './routeNames';
+
+/** What the header settings depend on besides the route. */
+export interface HeaderContext {
+  /** The shared scroll position: headers with a scroll shadow show one below the top. */
+  scrollPosition: number;
+  os: string;
+}
+
+const expense = getThemeColors(ThemedModule.Expense);
+const invoicePrimary = getThemeColors(ThemedModule.Invoice).primary;
+const moduleless = getThemeColors();
+const { fonts } = getTheme();
+
+const hiddenTitle = () => null;
+
+const noShadow = {
+  shadowOpacity: 0,
+  shadowOffset: { width: 0, height: 0 },
+  shadowRadius: 0,
+  elevation: 0,
+};
+
+function expenseHeader(): StackNavigationOptions {
+  return {
+    headerTintColor: expense.primary,
+    headerTitleStyle: { color: expense.text, fontFamily: fonts.regular },
+    headerBackTitle: 'Receipt',
+    headerBackTitleStyle: { fontFamily: fonts.regular },
+  };
+}
+
+function invoiceHeader(): StackNavigationOptions {
+  return {
+    headerTitleStyle: { fontFamily: fonts.bold, opacity: 0 },
+    headerBackTitleStyle: { fontFamily: fonts.regular },
+    headerStyle: noShadow,
+  };
+}
+
+function scrollShadow(scrollPosition: number) {
+  const shadow = scrollPosition > 0 ? 1 : 0;
+  return { shadowOpacity: shadow, shadowRadius: shadow, elevation: shadow };
+}
+
+// Keeps the header's right end free for the totals that screens put there.
+function titleInset(os: string): StackNavigationOptions {
+  return { headerRightContainerStyle: { minWidth: os === 'ios' ? 20 : 120 } };
+}
+
+function scrollingExpenseScreen(
+  { scrollPosition, os }: HeaderContext,
+  title: StackNavigationOptions,
+): StackNavigationOptions {
+  return {
+    ...expenseHeader(),
+    ...title,
+    headerStyle: { backgroundColor: expense.backgroundSecondary, ...scrollShadow(scrollPosition) },
+    ...titleInset(os),
+  };
+}
+
+/** The header settings of each route. */
+export function getHeaderOptions(route: RouteName, context: HeaderContext): StackNavigationOptions {
+  switch (route) {
+    case 'Home':
+      return { headerShown: false };
+    case 'ExpenseModule':
+      return {
+        ...expenseHeader(),
+        title: 'Expense',
+        headerTitle: hiddenTitle,
+        headerStyle: noShadow,
+      };
+    case 'ReceiptCreate':
+      return scrollingExpenseScreen(context, { title: 'New Receipt', headerTitle: hiddenTitle });
+    case 'ReceiptEdit':
+      return scrollingExpenseScreen(context, { headerTitle: hiddenTitle, headerBackTitle: 'Back' });
+    case 'ReceiptDetailCompany':
+      return { ...expenseHeader(), title: 'Select a Company' };
+    case 'ReceiptDetailTaxes':
+    case 'ReceiptDetailRowTaxes':
+      return { ...expenseHeader(), title: 'Select Taxes' };
+    case 'ReceiptDetailReport':
+      return { ...expenseHeader(), title: 'Select a Report' };
+    case 'ReceiptDetailLineItemCategory':
+      return { ...expenseHeader(), title: 'Select a Category' };
+    case 'ReceiptDetailLineItemOrgUnit':
+      return { ...expenseHeader(), title: 'Select a Org Unit' };
+    case 'ExpenseReportEdit':
+      return {
+        headerTintColor: expense.primary,
+        headerStyle: {
+          backgroundColor: expense.backgroundSecondary,
+          ...scrollShadow(context.scrollPosition),
+        },
+        ...titleInset(context.os),
+      };
+    case 'InvoiceModule':
+      return { ...invoiceHeader(), headerTintColor: invoicePrimary };
+    case 'InvoiceDetail':
+      return {
+        headerTintColor: invoicePrimary,
+        headerStyle: {
+          backgroundColor: moduleless.backgroundSecondary,
+          ...scrollShadow(context.scrollPosition),
+        },
+        title: 'Invoice',
+        headerBackTitle: 'Back',
+        ...titleInset(context.os),
+      };
+    case 'InvoiceLineItemDetail':
+      return {
+        headerTintColor: invoicePrimary,
+        headerStyle: { backgroundColor: moduleless.backgroundSecondary, ...noShadow },
+        title: '',
+      };
+    case 'InvoiceCaptured':
+      return { ...invoiceHeader(), headerTintColor: invoicePrimary, headerShown: false };
+    case 'ImagePreviewForExistingAsset':
+    case 'ImageSelectForExistingAsset':
+    case 'ImagePreviewForNewAsset':
+    case 'ImageSelectForNewAsset':
+    case 'ImageCrop':
+      return { headerShown: false };
+  }
+}
