@@ -8,12 +8,12 @@ test.describe('start-up', () => {
     await controls.reset();
     await page.goto('/');
     await expect(page).toHaveTitle('Tarrowin');
-    await expect(page.locator('#root')).not.toBeEmpty();
+    await expect(page.locator('#root div').first()).toBeVisible();
   });
 
   test('a deep link is answered with the app, not a 404', async ({ page }) => {
     const response = await page.goto('/ReceiptEdit/42');
     expect(response?.status()).toBe(200);
-    await expect(page.locator('#root')).not.toBeEmpty();
+    await expect(page.locator('#root div').first()).toBeVisible();
   });
 });
