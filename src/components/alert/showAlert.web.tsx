@@ -1,0 +1,41 @@
+import React from 'react';
+import { AppRegistry } from 'react-native';
+
+import { AlertHost } from './AlertHost';
+import { createAlertQueue } from './alertQueue';
+import { alertButtonsOrDefault, type AlertButton, type AlertOptions } from './alertTypes';
+
+// The browser has no system alert that React Native Web drives, so the app draws its own, in a
+// layer of its own above the app: alerts come from anywhere, screens and request code alike.
+const queue = createAlertQueue();
+const HOST_NAME = 'TarrowinAlerts';
+let hostMounted = false;
+
+function AlertLayer(): React.JSX.Element {
+  return <AlertHost queue={queue} />;
+}
+
+function mountHost(): void {
+  if (hostMounted) return;
+  hostMounted = true;
+  const layer = document.createElement('div');
+  layer.setAttribute('data-alert-layer', '');
+  layer.style.cssText = 'position:fixed;inset:0;z-index:10000;display:flex;pointer-events:none;';
+  document.body.appendChild(layer);
+  AppRegistry.registerComponent(HOST_NAME, () => AlertLayer);
+  AppRegistry.runApplication(HOST_NAME, { rootTag: layer });
+}
+
+/**
+ * Shows a system alert: the title, an optional message, and its buttons (one confirming "OK"
+ * when none are given). Every alert of the app goes through here.
+ */
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: readonly AlertButton[],
+  options?: AlertOptions,
+): void {
+  mountHost();
+  queue.push({ title, message, buttons: alertButtonsOrDefault(buttons), options });
+}

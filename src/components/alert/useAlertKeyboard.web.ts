@@ -1,0 +1,53 @@
+import { useEffect, useRef } from 'react';
+
+import type { QueuedAlert } from './alertQueue';
+import type { AlertButton } from './alertTypes';
+
+function dialogButtons(): HTMLElement[] {
+  const dialog = document.querySelector('[role="alertdialog"]');
+  return dialog ? Array.from(dialog.querySelectorAll<HTMLElement>('[role="button"]')) : [];
+}
+
+/**
+ * Keeps the keyboard inside the alert while it shows, as a modal dialog does: focus moves to its
+ * last button (the confirming one), Tab cycles through its buttons, Escape takes the cancel
+ * button (or dismisses a cancelable alert), and focus returns where it was when it closes.
+ */
+export function useAlertKeyboard(
+  alert: QueuedAlert | undefined,
+  press: (button: AlertButton) => void,
+  dismiss: () => void,
+): void {
+  const actions = useRef({ press, dismiss });
+  useEffect(() => {
+    actions.current = { press, dismiss };
+  });
+
+  useEffect(() => {
+    if (!alert) return undefined;
+    const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const buttons = dialogButtons();
+    buttons[buttons.length - 1]?.focus();
+
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        const cancel = alert.buttons.find((button) => button.style === 'cancel');
+        if (cancel) actions.current.press(cancel);
+        else if (alert.options?.cancelable) actions.current.dismiss();
+      } else if (event.key === 'Tab') {
+        const focusable = dialogButtons();
+        if (focusable.length === 0) return;
+        event.preventDefault();
+        const at = focusable.indexOf(document.activeElement as HTMLElement);
+        const step = event.shiftKey ? -1 : 1;
+        focusable[(at + step + focusable.length) % focusable.length].focus();
+      }
+    };
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown, true);
+      if (previous?.isConnected) previous.focus();
+    };
+  }, [alert]);
+}
