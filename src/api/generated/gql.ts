@@ -14,6 +14,8 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
  * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
  */
 type Documents = {
+    "\n  fragment CurrentUser on User {\n    id\n    firstname\n    fullName\n    username\n    permissions\n    rootOrgUnit {\n      ... on RootOrgUnit {\n        rootOrgUnitSettings {\n          expense {\n            enabled\n          }\n        }\n      }\n    }\n  }\n": typeof types.CurrentUserFragmentDoc,
+    "\n  query CurrentUser {\n    currentUser {\n      ...CurrentUser\n    }\n  }\n": typeof types.CurrentUserDocument,
     "\n  fragment ListItemAttribute on ListItemAttribute {\n    key\n    value\n  }\n": typeof types.ListItemAttributeFragmentDoc,
     "\n  fragment ListItemStructure on ListItemStructure {\n    name\n  }\n": typeof types.ListItemStructureFragmentDoc,
     "\n  fragment ReceiptLineTaxes on ReceiptLineTaxes {\n    amount\n    taxListItem {\n      ...ListItemForSelect\n    }\n  }\n": typeof types.ReceiptLineTaxesFragmentDoc,
@@ -45,6 +47,8 @@ type Documents = {
     "\n  query ExpenseReportList($after: String, $where: ExpenseReportWhereInput!) {\n    expenseReports(first: 100, after: $after, where: $where) {\n      totalCount\n      pageInfo {\n        ...PageInfo\n      }\n      edges {\n        node {\n          ...ExpenseReportListReport\n        }\n      }\n    }\n  }\n": typeof types.ExpenseReportListDocument,
 };
 const documents: Documents = {
+    "\n  fragment CurrentUser on User {\n    id\n    firstname\n    fullName\n    username\n    permissions\n    rootOrgUnit {\n      ... on RootOrgUnit {\n        rootOrgUnitSettings {\n          expense {\n            enabled\n          }\n        }\n      }\n    }\n  }\n": types.CurrentUserFragmentDoc,
+    "\n  query CurrentUser {\n    currentUser {\n      ...CurrentUser\n    }\n  }\n": types.CurrentUserDocument,
     "\n  fragment ListItemAttribute on ListItemAttribute {\n    key\n    value\n  }\n": types.ListItemAttributeFragmentDoc,
     "\n  fragment ListItemStructure on ListItemStructure {\n    name\n  }\n": types.ListItemStructureFragmentDoc,
     "\n  fragment ReceiptLineTaxes on ReceiptLineTaxes {\n    amount\n    taxListItem {\n      ...ListItemForSelect\n    }\n  }\n": types.ReceiptLineTaxesFragmentDoc,
@@ -90,6 +94,14 @@ const documents: Documents = {
  */
 export function graphql(source: string): unknown;
 
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment CurrentUser on User {\n    id\n    firstname\n    fullName\n    username\n    permissions\n    rootOrgUnit {\n      ... on RootOrgUnit {\n        rootOrgUnitSettings {\n          expense {\n            enabled\n          }\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  fragment CurrentUser on User {\n    id\n    firstname\n    fullName\n    username\n    permissions\n    rootOrgUnit {\n      ... on RootOrgUnit {\n        rootOrgUnitSettings {\n          expense {\n            enabled\n          }\n        }\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query CurrentUser {\n    currentUser {\n      ...CurrentUser\n    }\n  }\n"): (typeof documents)["\n  query CurrentUser {\n    currentUser {\n      ...CurrentUser\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

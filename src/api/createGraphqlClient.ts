@@ -1,0 +1,31 @@
+import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { LocalState } from '@apollo/client/local-state';
+
+import type { AuthDispatch } from '../auth/authActions';
+import { createRemoveResolver, createUploadResolver } from './imageResolvers';
+import { possibleTypes } from './possibleTypes';
+import { createServiceLink } from './serviceLink';
+
+/**
+ * The GraphQL client of one signed-in session: the request pipeline, a normalised cache that
+ * knows the schema's abstract types, and the device-side resolvers of the client-only image
+ * mutations. Their schema (`typeDefs` of imageClientSchema.ts) types these operations when the
+ * code is generated; this version of the client takes no schema at run time.
+ */
+export function createGraphqlClient(
+  rootOrgUnitId: string,
+  refreshToken: string,
+  dispatch: AuthDispatch,
+): ApolloClient {
+  const { link, getAccessToken } = createServiceLink(rootOrgUnitId, refreshToken, dispatch);
+  const cache = new InMemoryCache({ possibleTypes });
+  const localState = new LocalState({
+    resolvers: {
+      Mutation: {
+        upload: createUploadResolver(getAccessToken, rootOrgUnitId),
+        remove: createRemoveResolver(getAccessToken, rootOrgUnitId),
+      },
+    },
+  });
+  return new ApolloClient({ link, cache, localState, devtools: { enabled: false } });
+}

@@ -1,0 +1,311 @@
+/**
+ * @jest-environment ./src/api/testing/nodeFetchEnvironment.js
+ */
+import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
+
+import {
+  AuthActionAccessTokenUpdated,
+  AuthActionSignInFailed,
+  type AuthAction,
+} from '../auth/authActions';
+import { showAlert } from '../components/alert/showAlert';
+import { createGraphqlClient } from './createGraphqlClient';
+import { CurrentUserQuery } from './currentUserQuery';
+import type { LoggedRequest , DevServer, type Session } from './testing/devServer';
+import { withNodeFetch } from './testing/withNodeFetch';
+import { RemoveImagesMutation, UploadImagesMutation } from './imageMutations';
+
+jest.mock('./endpoints', () => jest.requireActual('./testing/devServerEndpoints'));
+jest.mock('./imageUploadForm', () => jest.requireActual('./imageUploadForm.web'));
+jest.mock('../components/alert/showAlert', () => ({ showAlert: jest.fn() }));
+
+withNodeFetch();
+
+// Distinct operations, so that the client does not merge them into one request.
+const Ids: TypedDocumentNode<{ currentUser: { id: string } }> = gql`
+  query Ids {
+    currentUser {
+      id
+    }
+  }
+`;
+const Names: TypedDocumentNode<{ currentUser: { fullName: string } }> = gql`
+  query Names {
+    currentUser {
+      fullName
+    }
+  }
+`;
+
+const picture = {
+  uri: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  name: 'receipt.png',
+};
+
+let server: DevServer;
+let session: Session;
+let dispatched: AuthAction[];
+let client: ApolloClient;
+let logged: unknown[][];
+
+beforeAll(async () => {
+  server = await DevServer.start();
+  process.env.TARROWIN_TEST_BASE_URL = server.baseUrl;
+}, 40_000);
+
+afterAll(async () => {
+  await server?.stop();
+});
+
+beforeEach(async () => {
+  await server.reset();
+  session = await server.signIn('alex');
+  dispatched = [];
+  client = createGraphqlClient(session.rootOrgUnitId, session.refreshToken, (action) =>
+    dispatched.push(action),
+  );
+  logged = [];
+  for (const level of ['log', 'warn', 'error'] as const) {
+    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+      logged.push(args);
+    });
+  }
+});
+
+afterEach(() => {
+  client.stop();
+  // Whatever happened, no log line carried a token.
+  const text = JSON.stringify(logged, (_key, value: unknown) =>
+    value instanceof Error ? `${value.name}: ${value.message}` : value,
+  );
+  expect(text).not.toContain(session.refreshToken);
+  for (const token of tokensDispatched()) expect(text).not.toContain(token);
+});
+
+function tokensDispatched(): string[] {
+  return dispatched
+    .filter(
+      (action): action is AuthActionAccessTokenUpdated =>
+        action instanceof AuthActionAccessTokenUpdated,
+    )
+    .map((action) => action.accessToken);
+}
+
+/** The service requests so far: refreshes, GraphQL operations with their token, image calls. */
+async function trail(): Promise<string[]> {
+  const tokens = tokensDispatched();
+  const tokenName = (request: LoggedRequest) => {
+    const bearer = request.headers['http-authorization']?.replace(/^Bearer /, '');
+    const index = bearer === undefined ? -1 : tokens.indexOf(bearer);
+    return index < 0 ? `unknown token` : `token ${index + 1}`;
+  };
+  return (await server.requests())
+    .filter((request) => ['refresh', 'graphql', 'images'].includes(request.route))
+    .map((request) =>
+      request.route === 'refresh'
+        ? 'refresh'
+        : `${request.route} ${request.operationName ?? request.method} with ${tokenName(request)}`,
+    );
+}
+
+function neverSettles(promise: Promise<unknown>, milliseconds = 500): Promise<boolean> {
+  let settled = false;
+  promise.then(
+    () => (settled = true),
+    () => (settled = true),
+  );
+  return new Promise((resolve) => setTimeout(() => resolve(!settled), milliseconds));
+}
+
+describe('the request pipeline against the development server', () => {
+  it('obtains one token for operations started together with none held, and sends each with it', async () => {
+    const results = await Promise.all([
+      client.query({ query: CurrentUserQuery }),
+      client.query({ query: Ids }),
+      client.query({ query: Names }),
+    ]);
+
+    expect(results[0].data?.currentUser.username).toBe('alex');
+    expect(results[2].data?.currentUser.fullName).toBe('Alex Morgan');
+    expect(tokensDispatched()).toHaveLength(1);
+    const requests = await trail();
+    expect(requests[0]).toBe('refresh');
+    expect([...requests.slice(1)].sort()).toEqual([
+      'graphql CurrentUser with token 1',
+      'graphql Ids with token 1',
+      'graphql Names with token 1',
+    ]);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('keeps a token until five minutes after its expiry, then refreshes before sending', async () => {
+    const realNow = Date.now;
+    const started = realNow();
+    try {
+      await client.query({ query: Ids });
+      // The server announces tokens that expire after ten minutes.
+      jest.spyOn(Date, 'now').mockImplementation(() => started + 14 * 60 * 1000);
+      await client.query({ query: Names });
+      jest.spyOn(Date, 'now').mockImplementation(() => started + 16 * 60 * 1000);
+      await client.query({ query: CurrentUserQuery });
+    } finally {
+      jest.spyOn(Date, 'now').mockImplementation(realNow);
+    }
+
+    expect(await trail()).toEqual([
+      'refresh',
+      'graphql Ids with token 1',
+      'graphql Names with token 1',
+      'refresh',
+      'graphql CurrentUser with token 2',
+    ]);
+  });
+
+  it('reuses a short-lived token and, once the server calls it expired, refreshes and retries once without an alert', async () => {
+    await server.setAccessTokenLifetime(3);
+    await client.query({ query: Ids });
+    await client.query({ query: Names, fetchPolicy: 'network-only' });
+    await server.expireTokens();
+    const { data } = await client.query({ query: CurrentUserQuery });
+
+    expect(data?.currentUser.username).toBe('alex');
+    expect(await trail()).toEqual([
+      'refresh',
+      'graphql Ids with token 1',
+      'graphql Names with token 1',
+      'graphql CurrentUser with token 1',
+      'refresh',
+      'graphql CurrentUser with token 2',
+    ]);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('gives the caller the failure of the one retry, with the alert', async () => {
+    await client.query({ query: Ids });
+    await server.fault({
+      route: 'graphql',
+      status: 401,
+      body: '{"errorMessages":["error.access_token_expired"]}',
+      times: 2,
+    });
+
+    await expect(client.query({ query: Names })).rejects.toThrow('401');
+    expect(await trail()).toEqual([
+      'refresh',
+      'graphql Ids with token 1',
+      'graphql Names with token 1',
+      'refresh',
+      'graphql Names with token 2',
+    ]);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['status 500', { status: 500, body: '{"errors":[{"message":"boom"}]}' }],
+    ['status 400', { status: 400, body: '{"errors":[{"message":"Cannot query field"}]}' }],
+    [
+      'status 401 for another reason',
+      { status: 401, body: '{"errorMessages":["error.unauthorized"]}' },
+    ],
+    ['a body that is not a GraphQL result', { status: 200, body: '<html>proxy</html>' }],
+    ['no answer at all', { drop: true as const }],
+  ])('shows the one generic alert for %s and gives the caller the error', async (_label, fault) => {
+    await client.query({ query: Ids });
+    await server.fault({ route: 'graphql', ...fault });
+
+    await expect(client.query({ query: Names })).rejects.toBeDefined();
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith('Whoops! Something went wrong, please try again.');
+    expect(tokensDispatched()).toHaveLength(1);
+  });
+
+  it('logs GraphQL errors of a successful answer and shows no alert', async () => {
+    await server.fault({
+      route: 'graphql',
+      status: 200,
+      body: '{"data":null,"errors":[{"message":"Not yours","locations":[{"line":2,"column":3}],"path":["currentUser"]}]}',
+    });
+
+    const result = await client.query({ query: Ids, errorPolicy: 'all' });
+
+    expect(result.error?.message).toContain('Not yours');
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(console.warn).toHaveBeenCalledWith(
+      '[GraphQL error]: Message: Not yours, Location: [{"line":2,"column":3}], Path: currentUser',
+    );
+  });
+
+  it.each([
+    [
+      'refused (403)',
+      undefined,
+      [
+        'Your session has expired, please log in again.',
+        'Your session has expired, please log in again.',
+      ],
+    ],
+    [
+      'answered 500',
+      { status: 500 },
+      [
+        'Something has gone wrong, please log in again.',
+        'Your session has expired, please log in again.',
+      ],
+    ],
+    [
+      'answered with a body that is not JSON',
+      { status: 200, body: 'not json' },
+      [
+        'Something has gone unexpectedly wrong, please log in again.',
+        'Your session has expired, please log in again.',
+      ],
+    ],
+    [
+      'impossible (no answer)',
+      { drop: true as const },
+      ['Your session has expired, please log in again.'],
+    ],
+  ])(
+    'ends the session when the refresh is %s; the waiting operation gets no answer',
+    async (_label, fault, messages) => {
+      if (fault) {
+        await server.fault({ route: 'refresh', ...fault });
+      } else {
+        client.stop();
+        client = createGraphqlClient(session.rootOrgUnitId, 'not-a-refresh-token', (action) =>
+          dispatched.push(action),
+        );
+      }
+
+      expect(await neverSettles(client.query({ query: Ids }))).toBe(true);
+      expect(dispatched).toEqual(messages.map((message) => new AuthActionSignInFailed(message)));
+      expect(await trail()).toEqual(['refresh']);
+      expect(showAlert).not.toHaveBeenCalled();
+      expect(console.log).toHaveBeenCalledWith('Attempt to refresh access token failed.');
+    },
+  );
+
+  it('resolves the image mutations on the device with the held token, outside the GraphQL API', async () => {
+    await client.query({ query: Ids });
+
+    const uploaded = await client.mutate({
+      mutation: UploadImagesMutation,
+      variables: { processMethod: 'Receipt', file: picture },
+    });
+    const image = uploaded.data?.upload.images[0];
+    expect(image?.url).toMatch(new RegExp(`^${server.baseUrl}/api/images/`));
+
+    const removed = await client.mutate({
+      mutation: RemoveImagesMutation,
+      variables: { file: { images: [{ imageId: image?.imageId ?? '' }] } },
+    });
+    expect(removed.data?.remove).toEqual({ __typename: 'RemoveResponse', success: true });
+
+    expect(await trail()).toEqual([
+      'refresh',
+      'graphql Ids with token 1',
+      'images POST with token 1',
+      'images POST with token 1',
+    ]);
+  });
+});

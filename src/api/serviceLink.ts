@@ -1,0 +1,116 @@
+import { ApolloLink, HttpLink } from '@apollo/client';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { ErrorLink } from '@apollo/client/link/error';
+import { catchError, Observable, throwError, type Subscription } from 'rxjs';
+
+import {
+  AuthActionAccessTokenUpdated,
+  AuthActionSignInFailed,
+  type AuthDispatch,
+} from '../auth/authActions';
+import { showAlert } from '../components/alert/showAlert';
+import {
+  getAccessToken as refreshAccessToken,
+  SESSION_EXPIRED_MESSAGE,
+} from './accessTokenRefresh';
+import { goodUntilOf, isStillGood } from './accessTokenWindow';
+import { graphqlApiUrl } from './endpoints';
+import type { AccessTokenReader } from './imageResolvers';
+import { isAccessTokenExpiredError } from './isAccessTokenExpiredError';
+import { networkErrorText } from './networkErrorText';
+
+export const NETWORK_ERROR_ALERT_TITLE = 'Whoops! Something went wrong, please try again.';
+
+export interface ServiceLink {
+  readonly link: ApolloLink;
+  /** The access token the pipeline holds now; absent before the first refresh and after a failed one. */
+  readonly getAccessToken: AccessTokenReader;
+}
+
+/**
+ * The request pipeline of one signed-in session, from the caller towards the server: error
+ * alert, token, expired-token retry, header, HTTP. It obtains a token before the first request,
+ * uses it until five minutes after its announced expiry, and refreshes and retries once when the
+ * server answers that it has expired.
+ */
+export function createServiceLink(
+  rootOrgUnitId: string,
+  refreshToken: string,
+  dispatch: AuthDispatch,
+): ServiceLink {
+  let accessToken: string | undefined;
+  let goodUntil: number | undefined;
+
+  /** Obtains a fresh token (shared with every other caller waiting for one), then sends. */
+  function refreshAndForward(
+    operation: ApolloLink.Operation,
+    forward: ApolloLink.ForwardFunction,
+  ): Observable<ApolloLink.Result> {
+    return new Observable<ApolloLink.Result>((observer) => {
+      let sending: Subscription | undefined;
+      let cancelled = false;
+      refreshAccessToken(rootOrgUnitId, refreshToken, dispatch).then(
+        (result) => {
+          const changed = result.accessToken !== accessToken;
+          accessToken = result.accessToken;
+          goodUntil = goodUntilOf(result.expiry);
+          // The session records the token, so that signing out can end it on the server too.
+          if (changed) dispatch(new AuthActionAccessTokenUpdated(result.accessToken));
+          if (!cancelled) sending = forward(operation).subscribe(observer);
+        },
+        () => {
+          // The session ends; the operation is not sent and its screen goes with the session.
+          console.log('Attempt to refresh access token failed.');
+          accessToken = undefined;
+          goodUntil = undefined;
+          dispatch(new AuthActionSignInFailed(SESSION_EXPIRED_MESSAGE));
+        },
+      );
+      return () => {
+        cancelled = true;
+        sending?.unsubscribe();
+      };
+    });
+  }
+
+  const errorAlert = new ErrorLink(({ error }) => {
+    if (CombinedGraphQLErrors.is(error)) {
+      for (const graphqlError of error.errors) {
+        console.warn(
+          `[GraphQL error]: Message: ${graphqlError.message}, Location: ${JSON.stringify(graphqlError.locations)}, Path: ${graphqlError.path?.join('.')}`,
+        );
+      }
+      return;
+    }
+    console.warn(`[Network error]: ${networkErrorText(error)}`);
+    showAlert(NETWORK_ERROR_ALERT_TITLE);
+  });
+
+  const token = new ApolloLink((operation, forward) =>
+    isStillGood(goodUntil, Date.now()) ? forward(operation) : refreshAndForward(operation, forward),
+  );
+
+  const expiredTokenRetry = new ApolloLink((operation, forward) =>
+    forward(operation).pipe(
+      catchError((error: unknown) =>
+        isAccessTokenExpiredError(error)
+          ? refreshAndForward(operation, forward)
+          : throwError(() => error),
+      ),
+    ),
+  );
+
+  const header = new ApolloLink((operation, forward) => {
+    operation.setContext(({ headers }: { headers?: Record<string, string> }) => ({
+      headers: { ...headers, 'Http-Authorization': `Bearer ${accessToken ?? ''}` },
+    }));
+    return forward(operation);
+  });
+
+  const http = new HttpLink({ uri: graphqlApiUrl(rootOrgUnitId) });
+
+  return {
+    link: ApolloLink.from([errorAlert, token, expiredTokenRetry, header, http]),
+    getAccessToken: () => accessToken,
+  };
+}
