@@ -1,0 +1,164 @@
+import { NetworkStatus } from '@apollo/client';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { SectionList } from 'react-native';
+
+import { useCurrentUser } from '../api/CurrentUserContext';
+import type { ReceiptWhereInput } from '../api/generated/graphql';
+import { AlertText } from '../components/AlertText';
+import {
+  getSectionsForSectionList,
+  type StatusSection,
+} from '../components/getSectionsForSectionList';
+import { ListEmpty } from '../components/ListEmpty';
+import { ListFooter } from '../components/ListFooter';
+import { Loading } from '../components/Loading';
+import { StatusSectionList } from '../components/StatusSectionList';
+import { useCollapsedMap } from '../components/useCollapsedMap';
+import type { CreatedReceipt, RootStackParamList } from '../navigation/routeParams';
+import type { DoOnce } from '../navigation/useDoOnce';
+import { type ListedReceipt, ReceiptListItem } from './ReceiptListItem';
+import { receiptStatusOrder } from './receiptStatusOrder';
+import {
+  refreshReceiptList,
+  type ReceiptScrollTarget,
+  type ScrollLocation,
+} from './refreshReceiptList';
+import { useReceiptCountByStatusQuery } from './useReceiptCountByStatusQuery';
+import { isRefetching, useReceiptListQuery } from './useReceiptListQuery';
+
+export interface ReceiptListTriggers {
+  /** Flash the row of the receipt just created. */
+  highlightRowOnce: DoOnce<CreatedReceipt>;
+  /** Refresh the list and scroll to the receipt just created. */
+  navigateToRowOnce: DoOnce<CreatedReceipt>;
+}
+
+type ReceiptSection = StatusSection<ListedReceipt>;
+
+/** The user's receipts in four status sections, paged by 30, refreshed on a pull. */
+export function ReceiptListInner({
+  highlightRowOnce,
+  navigateToRowOnce,
+  itemHeight,
+}: ReceiptListTriggers & { itemHeight: number }): React.JSX.Element {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const { currentUserId } = useCurrentUser();
+  const where = useMemo<ReceiptWhereInput>(
+    () => ({ owner: { _in: [currentUserId] } }),
+    [currentUserId],
+  );
+  const { data, loading, error, networkStatus, loadMore, refresh } = useReceiptListQuery(where);
+  const [counts, refetchCounts] = useReceiptCountByStatusQuery(where);
+  const { isCollapsed, toggleCollapsed, resetCollapsed } = useCollapsedMap();
+  const listRef = useRef<SectionList<ListedReceipt, ReceiptSection>>(null);
+
+  const edges = data?.receipts?.edges;
+  const sections = useMemo(
+    () =>
+      getSectionsForSectionList(
+        edges,
+        receiptStatusOrder,
+        (receipt) => receipt.status2,
+        isCollapsed,
+      ),
+    [edges, isCollapsed],
+  );
+
+  // The scroll waits until the list has drawn the answer it was found in.
+  const [scrollRequest, setScrollRequest] = useState<ScrollLocation | undefined>(undefined);
+  useEffect(() => {
+    if (!scrollRequest) return;
+    try {
+      // The platform list counts a section's header as its entry 0, so row n is entry n + 1.
+      listRef.current?.scrollToLocation({
+        sectionIndex: scrollRequest.sectionIndex,
+        itemIndex: scrollRequest.itemIndex + 1,
+        animated: scrollRequest.animated,
+      });
+    } catch {
+      console.warn('Failed to scroll to item');
+    }
+  }, [scrollRequest]);
+
+  const runRefresh = useCallback(
+    (target?: ReceiptScrollTarget) =>
+      refreshReceiptList(
+        {
+          refresh: () => refresh(where),
+          refetchCounts,
+          resetCollapsed,
+          isCollapsed,
+          scrollToRow: setScrollRequest,
+        },
+        target,
+      ),
+    [refresh, where, refetchCounts, resetCollapsed, isCollapsed],
+  );
+
+  useEffect(() => {
+    if (!navigateToRowOnce.needsToBeCalled) return;
+    void runRefresh(navigateToRowOnce.data);
+    navigateToRowOnce.onCalled();
+  }, [navigateToRowOnce, runRefresh]);
+
+  const loadedCount = edges?.length ?? 0;
+  const totalCount = data?.receipts?.totalCount ?? 0;
+  const onLoadMore = useCallback(() => {
+    if (!data || loading || loadedCount === totalCount) return;
+    loadMore(where);
+  }, [data, loading, loadedCount, totalCount, loadMore, where]);
+
+  const openReceipt = useCallback(
+    (receiptId: string) => navigation.navigate('ReceiptEdit', { receiptId }),
+    [navigation],
+  );
+  const highlightedId = highlightRowOnce.data?.id;
+  const renderRow = useCallback(
+    (receipt: ListedReceipt) =>
+      receipt.status2 ? (
+        <ReceiptListItem
+          receipt={receipt}
+          showStatus={false}
+          onPress={openReceipt}
+          itemHeight={itemHeight}
+          highlightDoOnce={receipt.id === highlightedId ? highlightRowOnce : undefined}
+        />
+      ) : null,
+    [openReceipt, itemHeight, highlightedId, highlightRowOnce],
+  );
+
+  if (loading && !data) return <Loading modal />;
+  if (error) return <AlertText error>{`ERROR: ${error.message}`}</AlertText>;
+  if (!currentUserId || !data?.receipts?.edges) return <AlertText error>Not found</AlertText>;
+  if (data.receipts.edges.length === 0) {
+    return (
+      <ListEmpty itemType="receipt" secondaryText="Add a receipt by tapping the camera button" />
+    );
+  }
+
+  return (
+    <StatusSectionList
+      listRef={listRef}
+      sections={sections}
+      counts={counts}
+      noun="receipts"
+      isCollapsed={isCollapsed}
+      toggleCollapsed={toggleCollapsed}
+      renderRow={renderRow}
+      rowHeight={itemHeight}
+      refreshing={isRefetching(networkStatus)}
+      onRefresh={() => void runRefresh()}
+      footer={
+        <ListFooter
+          itemType="receipt"
+          loadedRecords={loadedCount}
+          totalRecords={totalCount}
+          loading={networkStatus === NetworkStatus.fetchMore}
+          onLoadMore={onLoadMore}
+        />
+      }
+    />
+  );
+}
