@@ -1,0 +1,168 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTheme } from 'styled-components/native';
+
+import { useCurrentUser } from '../api/CurrentUserContext';
+import { useAuth } from '../auth/AuthContext';
+import { FlatButton } from '../components/FlatButton';
+import { getTestID } from '../components/getTestID';
+import { ListItem } from '../components/ListItem';
+import { ListItemSeparator } from '../components/ListItemSeparator';
+import { StyledText } from '../components/StyledText';
+import { ThemedIcon } from '../components/ThemedIcon';
+import { MascotHolding } from '../img/MascotHolding';
+import { getThemeColors } from '../theme/themeColors';
+import { ThemedModule } from '../theme/themedModule';
+import { useThemeWhenFocused } from '../theme/useThemeWhenFocused';
+import { confirmSignOut } from './confirmSignOut';
+import { FloatingActionButton } from './FloatingActionButton';
+import { getHomeMenu } from './homeMenu';
+import type { RootStackParamList } from './routeParams';
+
+const expensePrimary = getThemeColors(ThemedModule.Expense).primary;
+const invoicePrimary = getThemeColors(ThemedModule.Invoice).primary;
+
+/** Large accessibility text sizes leave no room for the picture beside the greeting. */
+const mascotHiddenFromFontScale = 1.5;
+
+/** The greeting, e.g. "Hi Alex!", or "Hi!" for a user without a first name. */
+export function getGreeting(firstName: string | undefined): string {
+  return firstName ? `Hi ${firstName}!` : 'Hi!';
+}
+
+/** The first screen after sign-in: a greeting, the modules the user may use, and capture. */
+export function HomeScreen({ navigation }: StackScreenProps<RootStackParamList, 'Home'>) {
+  useThemeWhenFocused();
+  const { colors, spacingAsNumber, borderWidth } = useTheme();
+  const user = useCurrentUser();
+  const menu = getHomeMenu(user);
+  const auth = useAuth();
+  const { height, fontScale } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+
+  // The alert answers later; sign-out then uses the session as it is at that moment.
+  const authRef = useRef(auth);
+  useEffect(() => {
+    authRef.current = auth;
+  }, [auth]);
+  const onSignOut = useCallback(
+    () => confirmSignOut(() => authRef.current.state, authRef.current.dispatch),
+    [],
+  );
+
+  const iconSize = spacingAsNumber(2);
+  const greeting = getGreeting(user.firstName);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={{ paddingBottom: spacingAsNumber(6) }}
+      >
+        <View
+          style={{
+            minHeight: height * 0.4,
+            backgroundColor: colors.backgroundSecondary,
+            borderBottomWidth: parseFloat(borderWidth),
+            borderBottomColor: colors.border,
+            justifyContent: 'flex-end',
+            paddingTop: insets.top,
+          }}
+        >
+          <View style={[styles.band, { paddingLeft: spacingAsNumber() }]}>
+            <View style={[styles.greeting, { paddingBottom: spacingAsNumber() }]}>
+              <StyledText size="lg" {...getTestID(greeting)}>
+                {greeting}
+              </StyledText>
+              <StyledText size="sm" secondary numberOfLines={1}>
+                Ready to get today&apos;s paperwork done?
+              </StyledText>
+            </View>
+            {fontScale < mascotHiddenFromFontScale ? (
+              <View style={styles.mascot}>
+                <MascotHolding width="100%" height="100%" testID="Holding Mascot" />
+              </View>
+            ) : null}
+          </View>
+        </View>
+        <View accessibilityRole="menu" style={{ backgroundColor: colors.background }}>
+          {menu.expenseEntry ? (
+            <>
+              <ListItem
+                chevron
+                {...getTestID('View Expenses')}
+                onPress={() => navigation.navigate('ExpenseModule', { tab: 'ReceiptList' })}
+              >
+                <View style={styles.entry}>
+                  <ThemedIcon icon="receipt-outline" size={iconSize} color={expensePrimary} />
+                  <StyledText size="xl" style={{ marginLeft: spacingAsNumber(0.5) }}>
+                    Expense
+                  </StyledText>
+                </View>
+              </ListItem>
+              <ListItemSeparator spacing={4} />
+            </>
+          ) : null}
+          {menu.invoiceEntry ? (
+            <>
+              <ListItem
+                chevron
+                {...getTestID('View Invoices')}
+                onPress={() => navigation.navigate('InvoiceModule', { tab: 'InvoiceList' })}
+              >
+                <View style={styles.entry}>
+                  <ThemedIcon icon="document-text-outline" size={iconSize} color={invoicePrimary} />
+                  <StyledText size="xl" style={{ marginLeft: spacingAsNumber(0.5) }}>
+                    Invoice
+                  </StyledText>
+                </View>
+              </ListItem>
+              <ListItemSeparator spacing={4} />
+            </>
+          ) : null}
+          {menu.captureHint ? (
+            <>
+              <StyledText size="lg" align="center" style={{ padding: spacingAsNumber() }}>
+                Tap the camera button to capture an invoice
+              </StyledText>
+              <ListItemSeparator spacing={0} />
+            </>
+          ) : null}
+        </View>
+      </ScrollView>
+      <FlatButton
+        title="Sign Out"
+        color={colors.textSecondary}
+        padded
+        onPress={onSignOut}
+        style={[
+          styles.signOut,
+          { top: insets.top + (Platform.OS === 'ios' ? 0 : spacingAsNumber(0.5)) },
+        ]}
+      />
+      {menu.cameraButton ? (
+        <FloatingActionButton
+          accessibilityLabel="Take or Select Photo"
+          color={menu.expenseColouredCamera ? expensePrimary : undefined}
+          onPress={() =>
+            navigation.navigate('ImageSelectForNewAsset', { navigateTo: menu.cameraDestination })
+          }
+        >
+          <Ionicons name="camera" size={iconSize} color={colors.white} />
+        </FloatingActionButton>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  band: { flexDirection: 'row', alignItems: 'flex-end' },
+  greeting: { flexShrink: 1 },
+  mascot: { flex: 1, aspectRatio: 1 },
+  entry: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  signOut: { position: 'absolute', left: 0 },
+});

@@ -1,0 +1,58 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+import { Platform } from 'react-native';
+
+import { ExpenseModuleScreen } from './ExpenseModuleScreen';
+import { getHeaderOptions } from './headerOptions';
+import { HomeScreen } from './HomeScreen';
+import { InvoiceModuleScreen } from './InvoiceModuleScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { type RouteName, RouteNames } from './routeNames';
+import type { RootStackParamList } from './routeParams';
+import { useScrollPosition } from './ScrollPositionContext';
+
+/** The one stack of screens of the signed-in app. */
+export const RootStack = createStackNavigator<RootStackParamList>();
+
+// Screens of routes still to come show a stand-in that says so.
+const screens: Record<RouteName, React.ComponentType<never>> = {
+  Home: HomeScreen,
+  ExpenseModule: ExpenseModuleScreen,
+  ReceiptCreate: PlaceholderScreen,
+  ReceiptEdit: PlaceholderScreen,
+  ReceiptDetailTaxes: PlaceholderScreen,
+  ReceiptDetailRowTaxes: PlaceholderScreen,
+  ReceiptDetailCompany: PlaceholderScreen,
+  ReceiptDetailReport: PlaceholderScreen,
+  ReceiptDetailLineItemCategory: PlaceholderScreen,
+  ReceiptDetailLineItemOrgUnit: PlaceholderScreen,
+  ExpenseReportEdit: PlaceholderScreen,
+  InvoiceModule: InvoiceModuleScreen,
+  InvoiceDetail: PlaceholderScreen,
+  InvoiceLineItemDetail: PlaceholderScreen,
+  InvoiceCaptured: PlaceholderScreen,
+  ImagePreviewForExistingAsset: PlaceholderScreen,
+  ImageSelectForExistingAsset: PlaceholderScreen,
+  ImagePreviewForNewAsset: PlaceholderScreen,
+  ImageSelectForNewAsset: PlaceholderScreen,
+  ImageCrop: PlaceholderScreen,
+};
+
+/** Declares every route in the order of the route table, starting at the home screen. */
+export function RootStackNavigator(): React.JSX.Element {
+  // Headers with a scroll shadow follow the shared scroll position.
+  const { scrollPosition } = useScrollPosition();
+  const context = { scrollPosition, os: Platform.OS };
+  return (
+    <RootStack.Navigator initialRouteName="Home">
+      {Object.values(RouteNames).map((name) => (
+        <RootStack.Screen
+          key={name}
+          name={name}
+          component={screens[name] as React.ComponentType}
+          options={getHeaderOptions(name, context)}
+        />
+      ))}
+    </RootStack.Navigator>
+  );
+}
