@@ -1,11 +1,50 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import {
+  getRefreshArgumentsFromSecureStorage,
+  getUsernameFromSecureStorage,
+} from '../auth/credentialStorage';
 import { App } from './App';
 
+jest.mock('../auth/clearCaches', () => ({ clearCaches: jest.fn() }));
+jest.mock('../auth/credentialStorage', () => ({
+  getRefreshArgumentsFromSecureStorage: jest.fn(),
+  getUsernameFromSecureStorage: jest.fn(),
+  setRefreshArgumentsInSecureStorage: jest.fn(() => Promise.resolve()),
+  deleteRefreshArgumentsFromSecureStorage: jest.fn(() => Promise.resolve()),
+  setUsernameInSecureStorage: jest.fn(() => Promise.resolve()),
+}));
+
+beforeEach(() => {
+  jest.mocked(getUsernameFromSecureStorage).mockResolvedValue('ivy');
+});
+
 describe('App', () => {
-  it('starts on the loading view', () => {
+  it('starts on the loading view', async () => {
+    jest.mocked(getRefreshArgumentsFromSecureStorage).mockReturnValue(new Promise(() => {}));
     render(<App />);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
+    // Still loading once the fonts are in, for as long as the stored session is being read.
+    await act(async () => undefined);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+  });
+
+  it('goes to the login screen when nothing is stored, offering the remembered user name', async () => {
+    jest.mocked(getRefreshArgumentsFromSecureStorage).mockResolvedValue(undefined);
+    render(<App />);
+    expect(await screen.findByLabelText('Username')).toHaveProp('value', 'ivy');
+    expect(screen.getByLabelText('Password')).toHaveProp('value', '');
+    expect(screen.queryByTestId('SignedInTree')).toBeNull();
+  });
+
+  it('goes straight to the signed-in app, which waits on the loading view, when a session is stored', async () => {
+    jest
+      .mocked(getRefreshArgumentsFromSecureStorage)
+      .mockResolvedValue({ rootOrgUnitId: 'rouid-1', refreshToken: 'refresh-1' });
+    render(<App />);
+    expect(await screen.findByTestId('SignedInTree')).toBeTruthy();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByLabelText('Username')).toBeNull();
   });
 });

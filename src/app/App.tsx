@@ -1,20 +1,40 @@
+import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ThemeProvider } from 'styled-components/native';
 
-/** The root component. Until the session state exists it shows a plain loading view. */
+import { AuthProvider } from '../auth/AuthProvider';
+import { Loading } from '../components/Loading';
+import { getBaseTheme, getTheme } from '../theme/theme';
+import { useAppFonts } from '../theme/useAppFonts';
+import { AppLayout } from './AppLayout';
+import { InternetUnreachableModal } from './InternetUnreachableModal';
+
+// Outside the signed-in app everything is drawn without a module: the loading view, the login
+// screen and the navigation's own colours.
+const rootTheme = getTheme();
+const rootNavigationTheme = getBaseTheme();
+
+/** The root component: theme, navigation root, session, offline notice and what to show. */
 export function App(): React.JSX.Element {
+  const fontsReady = useAppFonts();
   return (
-    <View style={styles.container} accessibilityLabel="Loading" testID="Loading">
-      <ActivityIndicator size="large" />
-    </View>
+    <SafeAreaProvider>
+      <ThemeProvider theme={rootTheme}>
+        <NavigationContainer theme={rootNavigationTheme}>
+          <AuthProvider>
+            {/* Texts wait for their fonts; the spinner needs none, and the session loads meanwhile. */}
+            {fontsReady ? (
+              <>
+                <InternetUnreachableModal />
+                <AppLayout />
+              </>
+            ) : (
+              <Loading />
+            )}
+          </AuthProvider>
+        </NavigationContainer>
+      </ThemeProvider>
+    </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#ffffff',
-  },
-});

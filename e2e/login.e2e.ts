@@ -1,0 +1,180 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import { readSecureStoreValue, secureStoreKeys } from './support/secureStoreContents';
+
+const username = (page: Page) => page.getByLabel('Username', { exact: true });
+const password = (page: Page) => page.getByLabel('Password', { exact: true });
+const signInButton = (page: Page) => page.getByLabel('Sign In', { exact: true });
+
+async function openLoginScreen(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(username(page)).toBeVisible();
+}
+
+async function signIn(page: Page, name: string, secret: string): Promise<void> {
+  await username(page).fill(name);
+  await password(page).fill(secret);
+  await signInButton(page).click();
+}
+
+test.describe('login screen', () => {
+  test('a first start shows the loading view, then the login screen with all its parts', async ({
+    page,
+  }) => {
+    // The loading view may last only a moment: note the order in which the views first appear.
+    await page.addInitScript(() => {
+      const order: string[] = [];
+      new MutationObserver(() => {
+        for (const label of ['Loading', 'Username']) {
+          if (!order.includes(label) && document.querySelector(`[aria-label="${label}"]`)) {
+            order.push(label);
+            sessionStorage.setItem('firstViews', order.join(','));
+          }
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await expect(username(page)).toBeVisible();
+    expect(await page.evaluate(() => sessionStorage.getItem('firstViews'))).toBe(
+      'Loading,Username',
+    );
+    await expect(page.getByLabel('Loading')).toHaveCount(0);
+
+    await expect(page.getByLabel('Tallyfern')).toBeVisible();
+    await expect(page.getByText('Expenses simplified', { exact: true })).toBeVisible();
+    await expect(page.locator('svg[viewBox="0 0 360 360"]')).toBeVisible();
+    await expect(password(page)).toBeVisible();
+    await expect(password(page)).toHaveAttribute('type', 'password');
+    await expect(signInButton(page)).toBeVisible();
+    await expect(page.getByLabel('Privacy Policy', { exact: true })).toBeVisible();
+    await expect(
+      page.getByLabel('Personal and Sensitive Information Disclosure', { exact: true }),
+    ).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('login-screen.png') });
+  });
+
+  test('the disclosure view shows its five headings and "Return" keeps the typed values', async ({
+    page,
+  }) => {
+    await openLoginScreen(page);
+    await username(page).fill('alex');
+    await password(page).fill('half-typed');
+    await page.getByLabel('Personal and Sensitive Information Disclosure', { exact: true }).click();
+
+    for (const heading of [
+      'Disclosure for use of personal and sensitive information',
+      'Personal data we collect',
+      'How we use personal data',
+      'How to access and control your personal data',
+      'Reasons we share personal data',
+    ]) {
+      await expect(page.getByText(heading, { exact: true })).toBeVisible();
+    }
+    await expect(page.getByText('- Camera', { exact: true })).toBeVisible();
+    await expect(username(page)).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('disclosure-view.png') });
+
+    await page.getByLabel('Return', { exact: true }).click();
+    await expect(username(page)).toHaveValue('alex');
+    await expect(password(page)).toHaveValue('half-typed');
+  });
+
+  test('signing in as alex stores the session, and a reload goes straight to the signed-in app', async ({
+    page,
+  }) => {
+    await openLoginScreen(page);
+    await signIn(page, 'alex', 'tallyfern');
+    await expect(page.getByTestId('SignedInTree')).toBeVisible();
+    await expect(username(page)).toHaveCount(0);
+    await expect.poll(() => readSecureStoreValue(page, 'SECURE_STORE_USERNAME_KEY')).toBe('alex');
+    await expect
+      .poll(() => secureStoreKeys(page))
+      .toEqual([
+        'SECURE_STORE_REFRESH_KEY',
+        'SECURE_STORE_ROOT_ORG_UNIT_ID_KEY',
+        'SECURE_STORE_USERNAME_KEY',
+      ]);
+
+    // Record whether the login form shows at any moment of the next start.
+    await page.addInitScript(() => {
+      const seen = () => document.querySelector('[aria-label="Username"]') !== null;
+      new MutationObserver(() => {
+        if (seen()) sessionStorage.setItem('loginFormShown', 'yes');
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.reload();
+    await expect(page.getByTestId('SignedInTree')).toBeVisible();
+    await expect(page.getByLabel('Loading')).toBeVisible();
+    expect(await page.evaluate(() => sessionStorage.getItem('loginFormShown'))).toBeNull();
+    await page.screenshot({ path: test.info().outputPath('signed-in-loading.png') });
+  });
+
+  test('a wrong password shows its text and keeps both fields filled', async ({ page }) => {
+    await openLoginScreen(page);
+    await signIn(page, 'alex', 'not-the-password');
+    const message = page.getByLabel('Invalid username and/or password is incorrect.', {
+      exact: true,
+    });
+    await expect(message).toBeVisible();
+    await expect(message).toHaveText('Invalid username and/or password is incorrect.');
+    await expect(username(page)).toHaveValue('alex');
+    await expect(password(page)).toHaveValue('not-the-password');
+    await page.screenshot({ path: test.info().outputPath('login-wrong-password.png') });
+    expect(await secureStoreKeys(page)).toEqual([]);
+  });
+
+  for (const [fault, text] of [
+    [{ status: 500, body: '{"error":"boom"}' }, 'Unable to login, please try again'],
+    [{ status: 200, body: 'Welcome!' }, 'Unable to login, please try again'],
+    // The browser retries a request whose reused connection closes unanswered, once per idle
+    // connection it holds; drop those retries too.
+    [{ drop: true as const, times: 10 }, 'Unable to connect, please try again'],
+  ] as const) {
+    test(`a sign-in answered with ${JSON.stringify(fault)} shows "${text}"`, async ({
+      page,
+      controls,
+    }) => {
+      await openLoginScreen(page);
+      await controls.fault({ route: 'signin', ...fault });
+      await signIn(page, 'alex', 'tallyfern');
+      await expect(page.getByLabel(text, { exact: true })).toHaveText(text);
+      await expect(username(page)).toHaveValue('alex');
+      await expect(password(page)).toHaveValue('tallyfern');
+    });
+  }
+
+  test('while the sign-in is on its way the header reads "Signing in…" and there is no form', async ({
+    page,
+    controls,
+  }) => {
+    await openLoginScreen(page);
+    await controls.fault({ route: 'signin', delayMs: 3000 });
+    await signIn(page, 'alex', 'tallyfern');
+    await expect(page.getByText('Signing in…', { exact: true })).toBeVisible();
+    await expect(username(page)).toHaveCount(0);
+    await expect(password(page)).toHaveCount(0);
+    await expect(signInButton(page)).toHaveCount(0);
+    await expect(page.getByLabel('Privacy Policy', { exact: true })).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('login-signing-in.png') });
+    await expect(page.getByTestId('SignedInTree')).toBeVisible({ timeout: 10_000 });
+  });
+
+  test('the server receives the user name and password percent-encoded as a form', async ({
+    page,
+    controls,
+  }) => {
+    await openLoginScreen(page);
+    await signIn(page, "a b&c'!é", 'p+q%r');
+    await expect(
+      page.getByLabel('Invalid username and/or password is incorrect.', { exact: true }),
+    ).toBeVisible();
+
+    const signIns = (await controls.requests()).filter((request) => request.route === 'signin');
+    expect(signIns).toHaveLength(1);
+    expect(signIns[0].method).toBe('POST');
+    expect(signIns[0].body).toBe("username=a%20b%26c'!%C3%A9&password=p%2Bq%25r");
+    expect(signIns[0].headers['accept']).toBe('application/json');
+    expect(signIns[0].headers['content-type']).toBe('application/x-www-form-urlencoded');
+  });
+});

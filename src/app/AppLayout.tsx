@@ -1,0 +1,31 @@
+import React from 'react';
+
+import { assertNever } from '../auth/assertNever';
+import { useAuth } from '../auth/AuthContext';
+import { LoginForm } from '../auth/LoginForm';
+import { Loading } from '../components/Loading';
+import { SignedInTree } from './SignedInTree';
+
+/** Shows the loading view, the login screen or the signed-in app, by the session state. */
+export function AppLayout(): React.JSX.Element {
+  const { state, dispatch } = useAuth();
+  switch (state.type) {
+    case 'AUTH_STATE_LOADING':
+      return <Loading />;
+    // One element at one place for both states, so the same form instance keeps what was typed
+    // while a sign-in runs and after it fails.
+    case 'AUTH_STATE_SIGNED_OUT':
+    case 'AUTH_STATE_SIGNING_IN':
+      return <LoginForm />;
+    case 'AUTH_STATE_SIGNED_IN':
+      return (
+        <SignedInTree
+          rootOrgUnitId={state.rootOrgUnitId}
+          refreshToken={state.refreshToken}
+          dispatch={dispatch}
+        />
+      );
+    default:
+      return assertNever(state);
+  }
+}

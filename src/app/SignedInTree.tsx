@@ -1,0 +1,27 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import type { AuthDispatch } from '../auth/authActions';
+import { Loading } from '../components/Loading';
+import { ImperativeThemeProvider } from '../theme/ImperativeThemeProvider';
+
+export interface SignedInTreeProps {
+  readonly rootOrgUnitId: string;
+  readonly refreshToken: string;
+  readonly dispatch: AuthDispatch;
+}
+
+/**
+ * The signed-in app. It exists exactly as long as the session, so everything it holds is
+ * discarded at sign-out. Until the current user can be loaded it shows the loading view, as it
+ * will while that user is on the way.
+ */
+export function SignedInTree(_props: SignedInTreeProps): React.JSX.Element {
+  return (
+    <View style={{ flex: 1 }} testID="SignedInTree">
+      <ImperativeThemeProvider>
+        <Loading />
+      </ImperativeThemeProvider>
+    </View>
+  );
+}

@@ -1,0 +1,165 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Linking,
+  Platform,
+  type TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { styled, useTheme } from 'styled-components/native';
+
+import { AlertText } from '../components/AlertText';
+import { ColorButton } from '../components/ColorButton';
+import { FlatButton } from '../components/FlatButton';
+import { getTestID } from '../components/getTestID';
+import { ListItemSeparator } from '../components/ListItemSeparator';
+import { StyledText } from '../components/StyledText';
+import { TextInputWithLabel } from '../components/TextInputWithLabel';
+import { Logo } from '../img/Logo';
+import { MascotHolding } from '../img/MascotHolding';
+import { useAuth } from './AuthContext';
+import { getUsernameFromSecureStorage } from './credentialStorage';
+import { PasswordInputWithLabel } from './PasswordInputWithLabel';
+import { PrivacyPolicyView } from './PrivacyPolicyView';
+import { signIn } from './signIn';
+
+export const productTagline = 'Expenses simplified';
+export const signingInSubtitle = 'Signing in…';
+export const privacyPolicyUrl = 'https://www.tallyfern.com/privacy-policy';
+
+const Screen = styled.View`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.background};
+`;
+
+const HeaderBand = styled.View`
+  flex-direction: row;
+  align-items: flex-end;
+  background-color: ${({ theme }) => theme.colors.backgroundSecondary};
+  border-bottom-width: ${({ theme }) => theme.borderWidth};
+  border-bottom-color: ${({ theme }) => theme.colors.border};
+  padding: 0 ${({ theme }) => theme.spacing()};
+`;
+
+const Brand = styled.View`
+  padding-bottom: ${({ theme }) => theme.spacing()};
+`;
+
+const SignInRow = styled.View`
+  flex-direction: row;
+  justify-content: flex-end;
+  padding: ${({ theme }) => theme.spacing()};
+`;
+
+const Links = styled.View`
+  align-items: center;
+`;
+
+/** The login screen: the header band, the form while signed out, and the two links. */
+export function LoginForm(): React.JSX.Element {
+  const { state, dispatch } = useAuth();
+  const theme = useTheme();
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [showsDisclosure, setShowsDisclosure] = useState(false);
+  const passwordRef = useRef<TextInput>(null);
+
+  // Offer the user name of the last successful sign-in, unless the user has started typing.
+  useEffect(() => {
+    let current = true;
+    void getUsernameFromSecureStorage().then((remembered) => {
+      if (current && remembered) setUsername((typed) => (typed === '' ? remembered : typed));
+    });
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  if (showsDisclosure) {
+    return <PrivacyPolicyView goBack={() => setShowsDisclosure(false)} />;
+  }
+
+  const signingIn = state.type === 'AUTH_STATE_SIGNING_IN';
+  const failureMessage = state.type === 'AUTH_STATE_SIGNED_OUT' ? state.failureMessage : undefined;
+  const submit = () => void signIn(dispatch, username, password);
+
+  return (
+    <Screen>
+      <KeyboardAvoidingView
+        style={{ flex: 1 }}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <HeaderBand style={{ height: height * 0.4 }}>
+          <Brand>
+            <Logo width={164} height={24} preserveAspectRatio="xMinYMid meet" />
+            <StyledText size="sm" secondary>
+              {signingIn ? signingInSubtitle : productTagline}
+            </StyledText>
+          </Brand>
+          <View style={{ flex: 1, aspectRatio: 1 }}>
+            <MascotHolding width="100%" height="100%" />
+          </View>
+        </HeaderBand>
+
+        {signingIn ? null : (
+          <View>
+            <TextInputWithLabel
+              label="Username"
+              value={username}
+              onChangeText={setUsername}
+              autoCapitalize="none"
+              autoComplete="username"
+              textContentType="username"
+              returnKeyType="next"
+              submitBehavior="blurAndSubmit"
+              onSubmitEditing={() => passwordRef.current?.focus()}
+            />
+            <ListItemSeparator />
+            <PasswordInputWithLabel
+              label="Password"
+              value={password}
+              inputRef={passwordRef}
+              onChangeText={setPassword}
+              returnKeyType="go"
+              onSubmitEditing={submit}
+            />
+            <ListItemSeparator spacing={0} />
+            {failureMessage ? (
+              <AlertText error {...getTestID(failureMessage)}>
+                {failureMessage}
+              </AlertText>
+            ) : null}
+            <SignInRow>
+              <ColorButton title="Sign In" onPress={submit} />
+            </SignInRow>
+          </View>
+        )}
+
+        <View style={{ flex: 1 }} />
+
+        <Links style={{ paddingBottom: insets.bottom }}>
+          <FlatButton
+            title="Privacy Policy"
+            size="sm"
+            color={theme.colors.textSecondary}
+            onPress={() => {
+              Linking.openURL(privacyPolicyUrl).catch((error: unknown) =>
+                console.log('Unable to open the privacy policy', error),
+              );
+            }}
+          />
+          <FlatButton
+            title="Personal and Sensitive Information Disclosure"
+            size="sm"
+            color={theme.colors.textSecondary}
+            onPress={() => setShowsDisclosure(true)}
+          />
+        </Links>
+      </KeyboardAvoidingView>
+    </Screen>
+  );
+}

@@ -1,0 +1,58 @@
+import React from 'react';
+import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { styled } from 'styled-components/native';
+
+import { SectionHeader } from '../components/SectionHeader';
+import { StyledText } from '../components/StyledText';
+import { ThemedHeaderBackButton } from '../components/ThemedHeaderBackButton';
+import { disclosureSections } from './disclosureSections';
+
+/** The paragraphs and list lines under one heading. */
+export const StyledSection = styled.View`
+  padding: ${({ theme }) => theme.spacing()};
+`;
+
+/** One list line, indented, in the small text size. */
+export const BulletedItem = styled(StyledText).attrs({ size: 'sm' })`
+  padding-left: ${({ theme }) => theme.spacing()};
+`;
+
+const Paragraph = styled(StyledText).attrs({ size: 'sm' })`
+  margin-bottom: ${({ theme }) => theme.spacing(0.5)};
+`;
+
+const Screen = styled.View`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.background};
+`;
+
+/** The personal and sensitive information disclosure, shown in place of the login screen. */
+export function PrivacyPolicyView({ goBack }: { goBack: () => void }): React.JSX.Element {
+  const insets = useSafeAreaInsets();
+  return (
+    <Screen style={{ paddingTop: insets.top }}>
+      <View style={{ flexDirection: 'row' }}>
+        <ThemedHeaderBackButton label="Return" onPress={goBack} />
+      </View>
+      <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
+        {disclosureSections.map((section) => (
+          <View key={section.heading}>
+            <SectionHeader>
+              <StyledText size="md">{section.heading}</StyledText>
+            </SectionHeader>
+            <StyledSection>
+              {section.blocks.map((block, index) =>
+                block.kind === 'bullet' ? (
+                  <BulletedItem key={index}>{block.text}</BulletedItem>
+                ) : (
+                  <Paragraph key={index}>{block.text}</Paragraph>
+                ),
+              )}
+            </StyledSection>
+          </View>
+        ))}
+      </ScrollView>
+    </Screen>
+  );
+}
