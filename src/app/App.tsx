@@ -21,7 +21,8 @@ export function App(): React.JSX.Element {
   return (
     <SafeAreaProvider>
       <ThemeProvider theme={rootTheme}>
-        <NavigationContainer theme={rootNavigationTheme}>
+        {/* The page keeps the app's own title rather than one made from the screen in front. */}
+        <NavigationContainer theme={rootNavigationTheme} documentTitle={{ enabled: false }}>
           <AuthProvider>
             {/* Texts wait for their fonts; the spinner needs none, and the session loads meanwhile. */}
             {fontsReady ? (
