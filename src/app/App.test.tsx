@@ -42,6 +42,8 @@ describe('App', () => {
     jest
       .mocked(getRefreshArgumentsFromSecureStorage)
       .mockResolvedValue({ rootOrgUnitId: 'rouid-1', refreshToken: 'refresh-1' });
+    // The signed-in app's first request, the token refresh, stays on its way.
+    jest.spyOn(globalThis, 'fetch').mockReturnValue(new Promise(() => {}));
     render(<App />);
     expect(await screen.findByTestId('SignedInTree')).toBeTruthy();
     expect(screen.getByLabelText('Loading')).toBeTruthy();

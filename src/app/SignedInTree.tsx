@@ -1,6 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { CurrentUserProvider } from '../api/CurrentUserProvider';
+import { GraphqlClientProvider } from '../api/GraphqlClientProvider';
 import type { AuthDispatch } from '../auth/authActions';
 import { Loading } from '../components/Loading';
 import { ImperativeThemeProvider } from '../theme/ImperativeThemeProvider';
@@ -16,12 +18,24 @@ export interface SignedInTreeProps {
  * discarded at sign-out. Until the current user can be loaded it shows the loading view, as it
  * will while that user is on the way.
  */
-export function SignedInTree(_props: SignedInTreeProps): React.JSX.Element {
+export function SignedInTree({
+  rootOrgUnitId,
+  refreshToken,
+  dispatch,
+}: SignedInTreeProps): React.JSX.Element {
   return (
     <View style={{ flex: 1 }} testID="SignedInTree">
-      <ImperativeThemeProvider>
-        <Loading />
-      </ImperativeThemeProvider>
+      <GraphqlClientProvider
+        rootOrgUnitId={rootOrgUnitId}
+        refreshToken={refreshToken}
+        dispatch={dispatch}
+      >
+        <ImperativeThemeProvider>
+          <CurrentUserProvider>
+            <Loading />
+          </CurrentUserProvider>
+        </ImperativeThemeProvider>
+      </GraphqlClientProvider>
     </View>
   );
 }
