@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import {
   type NativeSyntheticEvent,
   Platform,
@@ -11,6 +11,9 @@ import {
 } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { assignRef } from './assignRef';
+import { useContentHeight } from './useContentHeight';
+
 export interface AutoHeightTextInputProps extends Omit<TextInputProps, 'style'> {
   bold?: boolean;
   /** Whether the entry has the focus; on Android touches reach it only then. */
@@ -20,7 +23,6 @@ export interface AutoHeightTextInputProps extends Omit<TextInputProps, 'style'> 
   inputRef?: React.Ref<TextInput>;
 }
 
-const initialContentHeight = 56;
 const ignoreSubmit = (): void => undefined;
 
 /** A text entry that grows and shrinks with its text; the return key ends editing. */
@@ -33,19 +35,24 @@ export function AutoHeightTextInput({
   ...inputProps
 }: AutoHeightTextInputProps): React.JSX.Element {
   const { colors, fonts, spacingAsNumber } = useTheme();
-  const [contentHeight, setContentHeight] = useState(initialContentHeight);
+  const { contentHeight, onContentSizeChange: followContentSize, measureRef } = useContentHeight();
   const height = Math.ceil(contentHeight);
 
   const handleContentSizeChange = (
     event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>,
   ): void => {
-    setContentHeight(event.nativeEvent.contentSize.height);
+    followContentSize(event);
     onContentSizeChange?.(event);
+  };
+  const setEntry = (entry: TextInput | null): void => {
+    measureRef(entry);
+    assignRef(inputRef, entry);
   };
 
   return (
     <View
-      style={{ height, flexGrow: 1 }}
+      // Takes the room the label leaves, however long the text, which wraps inside it.
+      style={{ height, flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 }}
       // Until it has the focus, an Android entry would swallow the tap meant for its row, which
       // focuses the entry itself.
       pointerEvents={Platform.OS === 'android' && !hasFocus ? 'none' : 'auto'}
@@ -60,7 +67,7 @@ export function AutoHeightTextInput({
         numberOfLines={1}
         textAlignVertical={inputProps.secureTextEntry ? undefined : 'top'}
         {...inputProps}
-        ref={inputRef}
+        ref={setEntry}
         onContentSizeChange={handleContentSizeChange}
         style={[
           {

@@ -36,6 +36,7 @@ export function TextInputWithLabel({
   onFocus,
   onBlur,
   accessibilityLabel,
+  style,
   ...inputProps
 }: TextInputWithLabelProps): React.JSX.Element {
   const ownRef = useRef<TextInput>(null);
@@ -66,7 +67,7 @@ export function TextInputWithLabel({
           editable={editable}
           bold={bold}
           hasFocus={hasFocus}
-          textAlign="right"
+          style={[styles.entry, style]}
           {...getTestID(accessibilityLabel ?? label)}
           {...inputProps}
           onFocus={handleFocus}
@@ -79,4 +80,5 @@ export function TextInputWithLabel({
 
 const styles = StyleSheet.create({
   line: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end' },
+  entry: { textAlign: 'right' },
 });
