@@ -85,6 +85,7 @@ export function PasswordInputWithLabel({
 
 const styles = StyleSheet.create({
   line: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  entry: { flex: 1, flexDirection: 'row' },
-  input: { textAlign: 'right' },
+  // Both may shrink below the entry's natural width, so a long secret stays inside the row.
+  entry: { flex: 1, flexDirection: 'row', minWidth: 0 },
+  input: { textAlign: 'right', flexShrink: 1, minWidth: 0 },
 });
