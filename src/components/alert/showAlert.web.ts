@@ -7,12 +7,13 @@ import { alertButtonsOrDefault, type AlertButton, type AlertOptions } from './al
 
 // The browser has no system alert that React Native Web drives, so the app draws its own, in a
 // layer of its own above the app: alerts come from anywhere, screens and request code alike.
+// (A .ts file like its native twin: Metro prefers a plain .ts over a .web.tsx.)
 const queue = createAlertQueue();
 const HOST_NAME = 'TarrowinAlerts';
 let hostMounted = false;
 
 function AlertLayer(): React.JSX.Element {
-  return <AlertHost queue={queue} />;
+  return React.createElement(AlertHost, { queue });
 }
 
 function mountHost(): void {
