@@ -19,6 +19,8 @@ const boldFontStack = fontStack.replace('Lato-Regular', 'Lato-Bold');
 export function AlertDialog({ alert, onPress }: AlertDialogProps): React.JSX.Element {
   const titleId = `alert-title-${alert.id}`;
   const messageId = `alert-message-${alert.id}`;
+  // Two buttons share a row; more stack, as the platforms' own alerts do.
+  const stacked = alert.buttons.length > 2;
   return (
     <View style={styles.backdrop}>
       <View
@@ -36,14 +38,18 @@ export function AlertDialog({ alert, onPress }: AlertDialogProps): React.JSX.Ele
             {alert.message}
           </Text>
         ) : null}
-        <View style={[styles.buttons, alert.buttons.length > 2 && styles.stackedButtons]}>
+        <View style={[styles.buttons, stacked && styles.stackedButtons]}>
           {alert.buttons.map((button, index) => (
             <Pressable
               key={`${index}-${button.text}`}
               role="button"
               aria-label={button.text}
               onPress={() => onPress(button)}
-              style={({ pressed }) => [styles.button, pressed && styles.pressedButton]}
+              style={({ pressed }) => [
+                styles.button,
+                index > 0 && (stacked ? styles.belowDivider : styles.besideDivider),
+                pressed && styles.pressedButton,
+              ]}
             >
               <Text
                 style={[
@@ -121,6 +127,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12,
     paddingVertical: 10,
+  },
+  besideDivider: {
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderLeftColor: '#c6c6c8',
+  },
+  belowDivider: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#c6c6c8',
   },
   pressedButton: {
     backgroundColor: '#e5e5ea',
