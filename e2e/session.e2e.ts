@@ -68,6 +68,7 @@ test.describe('the session with the development server', () => {
     // again; no other request carried it.
     const [refresh] = coldStart;
     expect(refresh.headers.cookie).toMatch(/^refresh_token=.+/);
+    expect(refresh.headers['x-usesolvaneui']).toBe('true');
     expect(
       coldStart.slice(1).every((request) => !request.headers.cookie?.includes('refresh_token')),
     ).toBe(true);
