@@ -11,7 +11,7 @@ import {
 import { showAlert } from '../components/alert/showAlert';
 import { createGraphqlClient } from './createGraphqlClient';
 import { CurrentUserQuery } from './currentUserQuery';
-import type { LoggedRequest , DevServer, type Session } from './testing/devServer';
+import { DevServer, type LoggedRequest, type Session } from './testing/devServer';
 import { withNodeFetch } from './testing/withNodeFetch';
 import { RemoveImagesMutation, UploadImagesMutation } from './imageMutations';
 
