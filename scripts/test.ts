@@ -18,11 +18,35 @@ function testFiles(...dirs: string[]): string[] {
   );
 }
 
-const steps: [id: string, name: string, command: string, args: string[]][] = [
+type Step = [
+  id: string,
+  name: string,
+  command: string,
+  args: string[],
+  env?: Record<string, string>,
+];
+
+const steps: Step[] = [
   ['types', 'type check', 'npx', ['tsc', '--noEmit', '-p', '.']],
+  ['types', 'generated operation types are current', 'npx', ['graphql-codegen', '--check']],
   ['lint', 'lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['format', 'format', 'npx', ['prettier', '--check', '.']],
   ['unit', 'unit and component tests', 'npx', ['jest', '--ci']],
+  // Date handling depends on the local zone: run it again far east and far west of UTC.
+  [
+    'unit',
+    'date tests, UTC+14',
+    'npx',
+    ['jest', '--ci', 'src/api/dates'],
+    { TZ: 'Pacific/Kiritimati' },
+  ],
+  [
+    'unit',
+    'date tests, UTC-11',
+    'npx',
+    ['jest', '--ci', 'src/api/dates'],
+    { TZ: 'Pacific/Pago_Pago' },
+  ],
   [
     'server',
     'contract and server tests',
@@ -41,7 +65,7 @@ const steps: [id: string, name: string, command: string, args: string[]][] = [
 
 const only = process.argv.slice(2);
 const failed: string[] = [];
-for (const [id, name, command, args] of steps) {
+for (const [id, name, command, args, env] of steps) {
   if (only.length > 0 && !only.includes(id)) continue;
   console.log(`\n=== ${name} ===`);
   const started = Date.now();
@@ -49,7 +73,7 @@ for (const [id, name, command, args] of steps) {
     cwd: root,
     stdio: 'inherit',
     shell: false,
-    env: process.env,
+    env: { ...process.env, ...env },
   });
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   if (result.status === 0) {
