@@ -49,6 +49,7 @@ export function PullToRefreshControl({
       if (next === 0 && drag.pull === 0) return;
       // While pulling, the page must neither scroll nor select text.
       if (event.cancelable) event.preventDefault();
+      window.getSelection()?.removeAllRanges();
       drag.pull = next;
       setPull(next);
     };

@@ -31,7 +31,7 @@ export function ExpenseModuleScreen({
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => (
-        <ThemedHeaderBackButton label="Home" onPress={() => navigation.navigate('Home')} />
+        <ThemedHeaderBackButton label="Home" onPress={() => navigation.popTo('Home')} />
       ),
     });
   }, [navigation]);

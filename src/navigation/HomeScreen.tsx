@@ -78,7 +78,7 @@ export function HomeScreen({ navigation }: StackScreenProps<RootStackParamList, 
                 {greeting}
               </StyledText>
               <StyledText size="sm" secondary numberOfLines={1}>
-                Ready to get today&apos;s paperwork done?
+                Ready for today&apos;s receipts?
               </StyledText>
             </View>
             {fontScale < mascotHiddenFromFontScale ? (

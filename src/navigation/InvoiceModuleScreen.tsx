@@ -37,7 +37,7 @@ export function InvoiceModuleScreen({
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => (
-        <ThemedHeaderBackButton label="Home" onPress={() => navigation.navigate('Home')} />
+        <ThemedHeaderBackButton label="Home" onPress={() => navigation.popTo('Home')} />
       ),
     });
   }, [navigation]);

@@ -15,7 +15,9 @@ export function PageTitle({ title, icon }: { title: string; icon?: IconName }): 
           <ThemedIcon icon={icon} size={spacingAsNumber(2)} />
         </View>
       ) : null}
-      <StyledText size="xl">{title}</StyledText>
+      <StyledText size="xl" accessibilityRole="header">
+        {title}
+      </StyledText>
     </View>
   );
 }

@@ -1,8 +1,9 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { FlatButton } from '../components/FlatButton';
 import { StyledText } from '../components/StyledText';
 
 /** Describes a route parameter in a line of text. */
@@ -16,6 +17,7 @@ function describeValue(value: unknown): string {
  */
 export function PlaceholderScreen(): React.JSX.Element {
   const route = useRoute();
+  const navigation = useNavigation();
   const { spacingAsNumber, colors } = useTheme();
   const params = Object.entries((route.params ?? {}) as Record<string, unknown>);
   return (
@@ -32,6 +34,14 @@ export function PlaceholderScreen(): React.JSX.Element {
           {`${name}: ${describeValue(value)}`}
         </StyledText>
       ))}
+      {/* Some of these routes have no header, and so no other way back. */}
+      {navigation.canGoBack() ? (
+        <FlatButton
+          title="Go Back"
+          onPress={() => navigation.goBack()}
+          style={{ alignSelf: 'flex-start' }}
+        />
+      ) : null}
     </ScrollView>
   );
 }

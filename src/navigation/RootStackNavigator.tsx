@@ -38,13 +38,17 @@ const screens: Record<RouteName, React.ComponentType<never>> = {
   ImageCrop: PlaceholderScreen,
 };
 
+// In the browser the stack lets a tall screen grow the page and scroll the whole document;
+// here every screen keeps to the window and its lists scroll inside it, as on a phone.
+const screenOptions = Platform.OS === 'web' ? { cardStyle: { flex: 1 } } : {};
+
 /** Declares every route in the order of the route table, starting at the home screen. */
 export function RootStackNavigator(): React.JSX.Element {
   // Headers with a scroll shadow follow the shared scroll position.
   const { scrollPosition } = useScrollPosition();
   const context = { scrollPosition, os: Platform.OS };
   return (
-    <RootStack.Navigator initialRouteName="Home">
+    <RootStack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
       {Object.values(RouteNames).map((name) => (
         <RootStack.Screen
           key={name}

@@ -35,7 +35,7 @@ export function SegmentedMenu<Tab extends string>({
               selected={selected}
               onPress={() => onSelect(segment.tab)}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               {...getTestID(segment.accessibilityLabel)}
             >
               <SegmentedControlText selected={selected}>{segment.label}</SegmentedControlText>

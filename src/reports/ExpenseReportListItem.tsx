@@ -34,9 +34,9 @@ function ExpenseReportListItemRow({
         {...getTestID(getExpenseReportListItemLabel(report, createdText))}
       >
         <View style={styles.left}>
-          {/* A space keeps the line's height for a report without description. */}
+          {/* A no-break space keeps the line's height for a report without description. */}
           <StyledText numberOfLines={1} ellipsizeMode="tail">
-            {report.description || ' '}
+            {report.description || '\u00a0'}
           </StyledText>
           <StyledText size="sm" secondary numberOfLines={1} ellipsizeMode="tail">
             {report.number ?? ''}
