@@ -105,9 +105,9 @@ test.describe('login screen', () => {
     });
     await page.reload();
     await expect(page.getByTestId('SignedInTree')).toBeVisible();
-    await expect(page.getByLabel('Loading')).toBeVisible();
+    await expect(page.getByLabel('Sign Out', { exact: true })).toBeVisible();
     expect(await page.evaluate(() => sessionStorage.getItem('loginFormShown'))).toBeNull();
-    await page.screenshot({ path: test.info().outputPath('signed-in-loading.png') });
+    await page.screenshot({ path: test.info().outputPath('signed-in-home.png') });
   });
 
   test('a wrong password shows its text and keeps both fields filled', async ({ page }) => {

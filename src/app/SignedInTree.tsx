@@ -4,7 +4,8 @@ import { View } from 'react-native';
 import { CurrentUserProvider } from '../api/CurrentUserProvider';
 import { GraphqlClientProvider } from '../api/GraphqlClientProvider';
 import type { AuthDispatch } from '../auth/authActions';
-import { Loading } from '../components/Loading';
+import { RootStackNavigator } from '../navigation/RootStackNavigator';
+import { ScrollPositionProvider } from '../navigation/ScrollPositionProvider';
 import { ImperativeThemeProvider } from '../theme/ImperativeThemeProvider';
 
 export interface SignedInTreeProps {
@@ -31,9 +32,11 @@ export function SignedInTree({
         dispatch={dispatch}
       >
         <ImperativeThemeProvider>
-          <CurrentUserProvider>
-            <Loading />
-          </CurrentUserProvider>
+          <ScrollPositionProvider>
+            <CurrentUserProvider>
+              <RootStackNavigator />
+            </CurrentUserProvider>
+          </ScrollPositionProvider>
         </ImperativeThemeProvider>
       </GraphqlClientProvider>
     </View>
