@@ -1,0 +1,161 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import { signInAs } from './support/signIn';
+
+const byLabel = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+const receiptRows = (page: Page) => page.getByLabel(/^Receipt .*\. Tap to view details\.$/);
+
+const sections = [
+  ['In Progress', 12],
+  ['Complete', 18],
+  ['Submitted', 10],
+  ['Reimbursed', 5],
+] as const;
+
+function header(page: Page, words: string, count: number, collapsed = false): Locator {
+  return byLabel(
+    page,
+    `${words} receipts. There are ${count} receipts. Tap to ${collapsed ? 'show.' : 'hide.'}`,
+  );
+}
+
+async function openReceiptList(page: Page, user = 'alex'): Promise<void> {
+  await signInAs(page, user);
+  await byLabel(page, 'View Expenses').click();
+}
+
+/** Drags the list down from near its top with the mouse, as a pull to refresh. */
+async function pullDown(page: Page, from: Locator): Promise<void> {
+  const box = await from.boundingBox();
+  if (!box) throw new Error('nothing to pull');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + step * 25);
+  await expect(page.getByTestId('Refresh Indicator')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('receipt-list-pulled.png') });
+  await page.mouse.up();
+}
+
+test.describe("alex's receipt list", () => {
+  test('four status sections in order with the counts from the count query', async ({
+    page,
+    controls,
+  }) => {
+    await openReceiptList(page);
+    for (const [words, count] of sections) await expect(header(page, words, count)).toBeVisible();
+
+    const tops = await Promise.all(
+      sections.map(async ([words, count]) => (await header(page, words, count).boundingBox())?.y),
+    );
+    expect(tops).toEqual([...tops].sort((a, b) => (a ?? 0) - (b ?? 0)));
+    await expect(header(page, 'In Progress', 12)).toContainText('12');
+    await expect(header(page, 'In Progress', 12)).toContainText('Hide');
+
+    const operations = (await controls.requests()).map((request) => request.operationName);
+    expect(operations).toContain('ReceiptCountByStatus');
+    expect(operations).toContain('ReceiptList');
+    await page.screenshot({ path: test.info().outputPath('receipt-list.png') });
+  });
+
+  test('30 of 45 receipts load first; "Load More" brings the rest and goes', async ({ page }) => {
+    await openReceiptList(page);
+    const footer = page.getByText('Loaded 30 of 45 receipts', { exact: true });
+    await footer.scrollIntoViewIfNeeded();
+    await expect(footer).toBeVisible();
+    await expect.poll(() => receiptRows(page).count()).toBe(30);
+    await page.screenshot({ path: test.info().outputPath('receipt-list-footer.png') });
+
+    await byLabel(page, 'Load More').click();
+    await expect.poll(() => receiptRows(page).count()).toBe(45);
+    await expect(byLabel(page, 'Load More')).toHaveCount(0);
+    await expect(page.getByText(/^Loaded \d+ of/)).toHaveCount(0);
+  });
+
+  test('a header collapses and expands its section and keeps its count', async ({ page }) => {
+    await openReceiptList(page);
+    await expect.poll(() => receiptRows(page).count()).toBe(30);
+    const inProgressRows = page.getByLabel(/Current Status: In Progress\. Tap to view details\.$/);
+    await expect(inProgressRows).toHaveCount(12);
+
+    await header(page, 'In Progress', 12).click();
+    await expect(header(page, 'In Progress', 12, true)).toContainText('Show');
+    await expect(header(page, 'In Progress', 12, true)).toContainText('12');
+    await expect(inProgressRows).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('receipt-list-collapsed.png') });
+
+    await header(page, 'In Progress', 12, true).click();
+    await expect(header(page, 'In Progress', 12)).toContainText('Hide');
+    await expect(inProgressRows).toHaveCount(12);
+  });
+
+  test('a pull refreshes the list and its counts and expands every section', async ({
+    page,
+    controls,
+  }) => {
+    await openReceiptList(page);
+    await expect.poll(() => receiptRows(page).count()).toBe(30);
+    await header(page, 'Complete', 18).click();
+    await header(page, 'In Progress', 12).click();
+    await expect(header(page, 'In Progress', 12, true)).toBeVisible();
+    const before = (await controls.requests()).length;
+
+    await pullDown(page, header(page, 'In Progress', 12, true));
+
+    for (const [words, count] of sections) await expect(header(page, words, count)).toBeVisible();
+    const sent = (await controls.requests()).slice(before).map((request) => request.operationName);
+    expect(sent).toContain('ReceiptList');
+    expect(sent).toContain('ReceiptCountByStatus');
+    // The pull did not open the receipt under the pointer.
+    await expect(page.getByTestId('Screen Name')).toHaveCount(0);
+  });
+
+  test('each row speaks its sentence; a receipt without merchant shows "New Receipt"', async ({
+    page,
+  }) => {
+    await openReceiptList(page);
+    await expect.poll(() => receiptRows(page).count()).toBe(30);
+    const sentence =
+      /^Receipt (R-\d{4})?: .+ for (\$\d+\.\d{2})? on ([A-Z][a-z]{2} \d{1,2}, \d{4})?\. Current Status: (In Progress|Complete|Submitted|Reimbursed)\. Tap to view details\.$/;
+    for (const label of await receiptRows(page).evaluateAll((rows) =>
+      rows.map((row) => row.getAttribute('aria-label') ?? ''),
+    )) {
+      expect(label).toMatch(sentence);
+    }
+
+    const unnamed = page.getByLabel(/^Receipt R-\d{4}: Unnamed Vendor for /);
+    await expect(unnamed).toHaveCount(1);
+    await expect(unnamed).toContainText('New Receipt');
+  });
+
+  test('tapping a row opens "ReceiptEdit" with its id', async ({ page, controls }) => {
+    await openReceiptList(page);
+    const row = receiptRows(page).first();
+    await expect(row).toBeVisible();
+    await row.click();
+    await expect(page.getByTestId('Screen Name')).toHaveText('ReceiptEdit');
+    await expect(page.getByTestId('Parameter receiptId')).toHaveText(/^receiptId: \S+$/);
+
+    // Coming back builds the list again, and it asks the server again.
+    const before = (await controls.requests()).length;
+    await byLabel(page, 'Go Back').click();
+    await expect(header(page, 'In Progress', 12)).toBeVisible();
+    await expect
+      .poll(async () =>
+        (await controls.requests()).slice(before).map((request) => request.operationName),
+      )
+      .toContain('ReceiptList');
+  });
+});
+
+test("erin's receipt list is empty and says how to add one", async ({ page }) => {
+  await openReceiptList(page, 'erin');
+  await expect(page.getByText('No receipts found', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('Add a receipt by tapping the camera button', { exact: true }),
+  ).toBeVisible();
+  await expect(page.getByLabel(/ receipts\. There are /)).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('receipt-list-empty.png') });
+});

@@ -1,0 +1,20 @@
+import { expect, type Page } from '@playwright/test';
+
+/** The demo users' password (the development server's default). */
+export const demoPassword = 'tallyfern';
+
+/** Opens the app, signs in as a demo user and waits for the home screen. */
+export async function signInAs(page: Page, username: string): Promise<void> {
+  await page.goto('/');
+  await page.getByLabel('Username', { exact: true }).fill(username);
+  await page.getByLabel('Password', { exact: true }).fill(demoPassword);
+  await page.getByLabel('Sign In', { exact: true }).click();
+  await expect(page.getByLabel('Sign Out', { exact: true })).toBeVisible();
+}
+
+/** The background colour of the element with the given accessibility label. */
+export function backgroundColorOf(page: Page, label: string): Promise<string> {
+  return page
+    .getByLabel(label, { exact: true })
+    .evaluate((element) => getComputedStyle(element).backgroundColor);
+}
