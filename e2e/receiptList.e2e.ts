@@ -150,6 +150,67 @@ test.describe("alex's receipt list", () => {
   });
 });
 
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a touch drag down at the top of the list refreshes it', async ({ page, controls }) => {
+    await openReceiptList(page);
+    await expect.poll(() => receiptRows(page).count()).toBe(30);
+    await header(page, 'In Progress', 12).tap();
+    await expect(header(page, 'In Progress', 12, true)).toBeVisible();
+    const before = (await controls.requests()).length;
+
+    const box = await header(page, 'In Progress', 12, true).boundingBox();
+    if (!box) throw new Error('no header');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    const touch = await page.context().newCDPSession(page);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let step = 1; step <= 10; step += 1) {
+      await touch.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x, y: y + step * 25 }],
+      });
+    }
+    await expect(page.getByTestId('Refresh Indicator')).toBeVisible();
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+
+    await expect(header(page, 'In Progress', 12)).toBeVisible();
+    await expect
+      .poll(async () =>
+        (await controls.requests()).slice(before).map((request) => request.operationName),
+      )
+      .toEqual(expect.arrayContaining(['ReceiptList', 'ReceiptCountByStatus']));
+  });
+});
+
+test('every receipt row has the same height, so the list can place rows unseen', async ({
+  page,
+}) => {
+  await openReceiptList(page);
+  await expect.poll(() => receiptRows(page).count()).toBe(30);
+  const heights = await receiptRows(page).evaluateAll((rows) =>
+    rows.map((row) => row.getBoundingClientRect().height),
+  );
+  expect(new Set(heights).size).toBe(1);
+});
+
+test('a failed list query shows "ERROR: " and its message in place of the list', async ({
+  page,
+  controls,
+}) => {
+  await signInAs(page, 'alex');
+  await controls.fault({
+    route: 'graphql',
+    status: 200,
+    body: '{"data":null,"errors":[{"message":"Receipts are resting"}]}',
+    times: 2,
+  });
+  await byLabel(page, 'View Expenses').click();
+  await expect(page.getByText('ERROR: Receipts are resting', { exact: true })).toBeVisible();
+  await expect(receiptRows(page)).toHaveCount(0);
+});
+
 test("erin's receipt list is empty and says how to add one", async ({ page }) => {
   await openReceiptList(page, 'erin');
   await expect(page.getByText('No receipts found', { exact: true })).toBeVisible();
