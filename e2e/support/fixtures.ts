@@ -28,11 +28,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   baseURL: async ({ devServer }, use) => {
     await use(devServer.baseURL);
   },
-  controls: async ({ request, devServer }, use) => {
-    const controls = new TestControls(request, devServer.baseURL);
-    await controls.reset();
-    await use(controls);
-  },
+  // Automatic, so that no test inherits data, sessions or unused faults from the one before.
+  controls: [
+    async ({ request, devServer }, use) => {
+      const controls = new TestControls(request, devServer.baseURL);
+      await controls.reset();
+      await use(controls);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect } from '@playwright/test';

@@ -1,24 +1,8 @@
 import type { APIRequestContext } from '@playwright/test';
 
-export type FaultRoute = 'signin' | 'refresh' | 'logout' | 'graphql' | 'images' | 'download';
+import type { Fault, LoggedRequest } from '../../tests/support/testControlTypes';
 
-export interface Fault {
-  route: FaultRoute;
-  status?: number;
-  body?: string;
-  delayMs?: number;
-  drop?: true;
-  times?: number;
-}
-
-export interface LoggedRequest {
-  route: string;
-  method: string;
-  url: string;
-  headers: Record<string, string>;
-  body: string;
-  operationName?: string | null;
-}
+export type { Fault, FaultRoute, LoggedRequest } from '../../tests/support/testControlTypes';
 
 /** The development server's test controls, for one worker's server. */
 export class TestControls {

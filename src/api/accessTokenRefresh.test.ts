@@ -3,33 +3,24 @@
  */
 import { AuthActionSignInFailed } from '../auth/authActions';
 import { getAccessToken } from './accessTokenRefresh';
-import { DevServer, type Session } from './testing/devServer';
+import { startDevServerForSuite, type Session } from './testing/devServer';
 import { withNodeFetch } from './testing/withNodeFetch';
 
 jest.mock('./endpoints', () => jest.requireActual('./testing/devServerEndpoints'));
 
 withNodeFetch();
 
-let server: DevServer;
+const server = startDevServerForSuite();
 let session: Session;
 
-beforeAll(async () => {
-  server = await DevServer.start();
-  process.env.TARROWIN_TEST_BASE_URL = server.baseUrl;
-}, 40_000);
-
-afterAll(async () => {
-  await server?.stop();
-});
-
 beforeEach(async () => {
-  await server.reset();
-  session = await server.signIn('alex');
+  await server().reset();
+  session = await server().signIn('alex');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 async function refreshRequests() {
-  return (await server.requests()).filter((request) => request.route === 'refresh');
+  return (await server().requests()).filter((request) => request.route === 'refresh');
 }
 
 describe('getAccessToken against the development server', () => {
@@ -49,7 +40,7 @@ describe('getAccessToken against the development server', () => {
   });
 
   it('shares one request among callers, whatever arguments the later ones bring', async () => {
-    await server.fault({ route: 'refresh', delayMs: 300 });
+    await server().fault({ route: 'refresh', delayMs: 300 });
     const dispatch = jest.fn();
     const results = await Promise.all([
       getAccessToken(session.rootOrgUnitId, session.refreshToken, dispatch),
@@ -103,7 +94,7 @@ describe('getAccessToken against the development server', () => {
     'ends the session once for all sharing callers on %s',
     async (_label, fault, message, error) => {
       const refreshToken = fault ? session.refreshToken : 'not-a-refresh-token';
-      if (fault) await server.fault({ route: 'refresh', delayMs: 100, ...fault });
+      if (fault) await server().fault({ route: 'refresh', delayMs: 100, ...fault });
       const dispatch = jest.fn();
 
       const outcomes = await Promise.allSettled([
@@ -120,7 +111,7 @@ describe('getAccessToken against the development server', () => {
   );
 
   it('fails with the connection error and dispatches nothing when no answer comes', async () => {
-    await server.fault({ route: 'refresh', drop: true });
+    await server().fault({ route: 'refresh', drop: true });
     const dispatch = jest.fn();
     await expect(
       getAccessToken(session.rootOrgUnitId, session.refreshToken, dispatch),
@@ -133,7 +124,7 @@ describe('getAccessToken against the development server', () => {
     await getAccessToken(session.rootOrgUnitId, 'secret-refresh-token', dispatch).catch(
       () => undefined,
     );
-    await server.fault({ route: 'refresh', status: 200, body: 'not json' });
+    await server().fault({ route: 'refresh', status: 200, body: 'not json' });
     await getAccessToken(session.rootOrgUnitId, 'secret-refresh-token', dispatch).catch(
       () => undefined,
     );

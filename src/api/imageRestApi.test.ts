@@ -4,7 +4,7 @@
 import type { FileToUpload } from './generated/graphql';
 import { removeImageUsingRestApi, uploadImageUsingRestApi } from './imageRestApi';
 import { createRemoveResolver, createUploadResolver } from './imageResolvers';
-import { DevServer, type Session } from './testing/devServer';
+import { startDevServerForSuite, type Session } from './testing/devServer';
 import { withNodeFetch } from './testing/withNodeFetch';
 
 jest.mock('./endpoints', () => jest.requireActual('./testing/devServerEndpoints'));
@@ -20,28 +20,19 @@ const picture: FileToUpload = {
   name: 'receipt.png',
 };
 
-let server: DevServer;
+const server = startDevServerForSuite();
 let session: Session;
 let token: string;
 
-beforeAll(async () => {
-  server = await DevServer.start();
-  process.env.TARROWIN_TEST_BASE_URL = server.baseUrl;
-}, 40_000);
-
-afterAll(async () => {
-  await server?.stop();
-});
-
 beforeEach(async () => {
-  await server.reset();
-  session = await server.signIn('alex');
-  token = await server.accessToken(session);
+  await server().reset();
+  session = await server().signIn('alex');
+  token = await server().accessToken(session);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 async function imageRequests() {
-  return (await server.requests()).filter((request) => request.route === 'images');
+  return (await server().requests()).filter((request) => request.route === 'images');
 }
 
 describe('uploadImageUsingRestApi against the development server', () => {
@@ -86,7 +77,7 @@ describe('uploadImageUsingRestApi against the development server', () => {
     ['a record instead of a list', { status: 200, body: '{"id":"1","pages":[]}' }],
     ['a refusal', { status: 403, body: '{"errorMessages":["error.forbidden"]}' }],
   ])('fails with "Unable to upload image" on %s', async (_label, fault) => {
-    await server.fault({ route: 'images', ...fault });
+    await server().fault({ route: 'images', ...fault });
     await expect(
       uploadImageUsingRestApi(token, session.rootOrgUnitId, 'Receipt', picture),
     ).rejects.toThrow(new Error('Unable to upload image'));
@@ -98,7 +89,7 @@ describe('uploadImageUsingRestApi against the development server', () => {
   });
 
   it('fails with the parse error on an answer that is not JSON', async () => {
-    await server.fault({ route: 'images', status: 502, body: '<html>Bad gateway</html>' });
+    await server().fault({ route: 'images', status: 502, body: '<html>Bad gateway</html>' });
     await expect(
       uploadImageUsingRestApi(token, session.rootOrgUnitId, 'Receipt', picture),
     ).rejects.toMatchObject({ name: 'SyntaxError' });
@@ -106,7 +97,7 @@ describe('uploadImageUsingRestApi against the development server', () => {
 
   it('is refused without a valid token, which it never refreshes', async () => {
     const refreshes = async () =>
-      (await server.requests()).filter((request) => request.route === 'refresh').length;
+      (await server().requests()).filter((request) => request.route === 'refresh').length;
     const before = await refreshes();
     await expect(
       uploadImageUsingRestApi('expired-or-wrong', session.rootOrgUnitId, 'Receipt', picture),
@@ -124,7 +115,7 @@ describe('the upload resolver', () => {
     expect(result.images).toHaveLength(1);
     const [image] = result.images;
     expect(image.__typename).toBe('UploadResponseImage');
-    expect(image.url).toMatch(new RegExp(`^${server.baseUrl}/api/images/`));
+    expect(image.url).toMatch(new RegExp(`^${server().baseUrl}/api/images/`));
     // The address works: the picture comes back from it without any header of the app's own.
     const download = await fetch(image.url);
     expect(download.status).toBe(200);
@@ -138,13 +129,13 @@ describe('the upload resolver', () => {
     ],
     ['an empty page list', '[{"id":"12","pages":[]}]', []],
   ])('maps %s of the answer', async (_label, body, images) => {
-    await server.fault({ route: 'images', status: 200, body });
+    await server().fault({ route: 'images', status: 200, body });
     const upload = createUploadResolver(() => token, session.rootOrgUnitId);
     const result = await upload({}, { processMethod: 'Receipt', file: picture }, never(), never());
     expect(result).toEqual({
       __typename: 'UploadResponse',
       imageCollectionId: '12',
-      images: images.map((image) => ({ ...image, url: `${server.baseUrl}${image.url}` })),
+      images: images.map((image) => ({ ...image, url: `${server().baseUrl}${image.url}` })),
     });
   });
 
@@ -194,7 +185,7 @@ describe('removal', () => {
 
   it('reports success even when the server cannot be reached', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await server.fault({ route: 'images', drop: true });
+    await server().fault({ route: 'images', drop: true });
     const remove = createRemoveResolver(() => token, session.rootOrgUnitId);
     const result = await remove({}, { file: { images: [{ imageId: 'a' }] } }, never(), never());
 
@@ -212,7 +203,7 @@ describe('removal', () => {
     ).resolves.toEqual({ success: true });
 
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await server.fault({ route: 'images', status: 500, body: 'oops' });
+    await server().fault({ route: 'images', status: 500, body: 'oops' });
     await expect(
       removeImageUsingRestApi(token, session.rootOrgUnitId, { delete: true, pages: [] }),
     ).resolves.toBeUndefined();

@@ -4,7 +4,7 @@
 import { AuthActionSignedOut } from '../auth/authActions';
 import { deleteRefreshArgumentsFromSecureStorage } from '../auth/credentialStorage';
 import { logout } from './logout';
-import { DevServer, type Session } from './testing/devServer';
+import { startDevServerForSuite, type Session } from './testing/devServer';
 import { withNodeFetch } from './testing/withNodeFetch';
 
 jest.mock('./endpoints', () => jest.requireActual('./testing/devServerEndpoints'));
@@ -14,22 +14,13 @@ jest.mock('../auth/credentialStorage', () => ({
 
 withNodeFetch();
 
-let server: DevServer;
+const server = startDevServerForSuite();
 let session: Session;
 const events: string[] = [];
 
-beforeAll(async () => {
-  server = await DevServer.start();
-  process.env.TARROWIN_TEST_BASE_URL = server.baseUrl;
-}, 40_000);
-
-afterAll(async () => {
-  await server?.stop();
-});
-
 beforeEach(async () => {
-  await server.reset();
-  session = await server.signIn('alex');
+  await server().reset();
+  session = await server().signIn('alex');
   events.length = 0;
   jest.mocked(deleteRefreshArgumentsFromSecureStorage).mockImplementation(async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -44,12 +35,12 @@ function recordingDispatch() {
 }
 
 async function logoutRequests() {
-  return (await server.requests()).filter((request) => request.route === 'logout');
+  return (await server().requests()).filter((request) => request.route === 'logout');
 }
 
 describe('logout against the development server', () => {
   it('forgets the stored session, then ends it on the server, then signs out', async () => {
-    const token = await server.accessToken(session);
+    const token = await server().accessToken(session);
     const dispatch = recordingDispatch();
 
     await logout(dispatch, session.rootOrgUnitId, token);
@@ -60,7 +51,7 @@ describe('logout against the development server', () => {
     expect(request.method).toBe('DELETE');
     expect(request.url).toBe(`/logout?rouid=${session.rootOrgUnitId}`);
     expect(request.headers['http-authorization']).toBe(`Bearer ${token}`);
-    await expect(server.accessToken(session)).rejects.toThrow('Refresh answered 403');
+    await expect(server().accessToken(session)).rejects.toThrow('Refresh answered 403');
   });
 
   it('without an access token only signs out on the device', async () => {
@@ -69,13 +60,13 @@ describe('logout against the development server', () => {
 
     expect(events).toEqual(['signed out']);
     expect(await logoutRequests()).toEqual([]);
-    await expect(server.accessToken(session)).resolves.toEqual(expect.any(String));
+    await expect(server().accessToken(session)).resolves.toEqual(expect.any(String));
   });
 
   it('signs out even when the server cannot be reached', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await server.fault({ route: 'logout', drop: true });
-    const token = await server.accessToken(session);
+    await server().fault({ route: 'logout', drop: true });
+    const token = await server().accessToken(session);
     const dispatch = recordingDispatch();
 
     await logout(dispatch, session.rootOrgUnitId, token);

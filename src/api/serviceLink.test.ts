@@ -11,7 +11,7 @@ import {
 import { showAlert } from '../components/alert/showAlert';
 import { createGraphqlClient } from './createGraphqlClient';
 import { CurrentUserQuery } from './currentUserQuery';
-import { DevServer, type LoggedRequest, type Session } from './testing/devServer';
+import { startDevServerForSuite, type LoggedRequest, type Session } from './testing/devServer';
 import { withNodeFetch } from './testing/withNodeFetch';
 import { RemoveImagesMutation, UploadImagesMutation } from './imageMutations';
 
@@ -42,24 +42,15 @@ const picture = {
   name: 'receipt.png',
 };
 
-let server: DevServer;
+const server = startDevServerForSuite();
 let session: Session;
 let dispatched: AuthAction[];
 let client: ApolloClient;
 let logged: unknown[][];
 
-beforeAll(async () => {
-  server = await DevServer.start();
-  process.env.TARROWIN_TEST_BASE_URL = server.baseUrl;
-}, 40_000);
-
-afterAll(async () => {
-  await server?.stop();
-});
-
 beforeEach(async () => {
-  await server.reset();
-  session = await server.signIn('alex');
+  await server().reset();
+  session = await server().signIn('alex');
   dispatched = [];
   client = createGraphqlClient(session.rootOrgUnitId, session.refreshToken, (action) =>
     dispatched.push(action),
@@ -99,7 +90,7 @@ async function trail(): Promise<string[]> {
     const index = bearer === undefined ? -1 : tokens.indexOf(bearer);
     return index < 0 ? `unknown token` : `token ${index + 1}`;
   };
-  return (await server.requests())
+  return (await server().requests())
     .filter((request) => ['refresh', 'graphql', 'images'].includes(request.route))
     .map((request) =>
       request.route === 'refresh'
@@ -162,10 +153,10 @@ describe('the request pipeline against the development server', () => {
   });
 
   it('reuses a short-lived token and, once the server calls it expired, refreshes and retries once without an alert', async () => {
-    await server.setAccessTokenLifetime(3);
+    await server().setAccessTokenLifetime(3);
     await client.query({ query: Ids });
     await client.query({ query: Names, fetchPolicy: 'network-only' });
-    await server.expireTokens();
+    await server().expireTokens();
     const { data } = await client.query({ query: CurrentUserQuery });
 
     expect(data?.currentUser.username).toBe('alex');
@@ -182,7 +173,7 @@ describe('the request pipeline against the development server', () => {
 
   it('gives the caller the failure of the one retry, with the alert', async () => {
     await client.query({ query: Ids });
-    await server.fault({
+    await server().fault({
       route: 'graphql',
       status: 401,
       body: '{"errorMessages":["error.access_token_expired"]}',
@@ -211,7 +202,7 @@ describe('the request pipeline against the development server', () => {
     ['no answer at all', { drop: true as const }],
   ])('shows the one generic alert for %s and gives the caller the error', async (_label, fault) => {
     await client.query({ query: Ids });
-    await server.fault({ route: 'graphql', ...fault });
+    await server().fault({ route: 'graphql', ...fault });
 
     await expect(client.query({ query: Names })).rejects.toBeDefined();
     expect(showAlert).toHaveBeenCalledTimes(1);
@@ -220,7 +211,7 @@ describe('the request pipeline against the development server', () => {
   });
 
   it('logs GraphQL errors of a successful answer and shows no alert', async () => {
-    await server.fault({
+    await server().fault({
       route: 'graphql',
       status: 200,
       body: '{"data":null,"errors":[{"message":"Not yours","locations":[{"line":2,"column":3}],"path":["currentUser"]}]}',
@@ -269,7 +260,7 @@ describe('the request pipeline against the development server', () => {
     'ends the session when the refresh is %s; the waiting operation gets no answer',
     async (_label, fault, messages) => {
       if (fault) {
-        await server.fault({ route: 'refresh', ...fault });
+        await server().fault({ route: 'refresh', ...fault });
       } else {
         client.stop();
         client = createGraphqlClient(session.rootOrgUnitId, 'not-a-refresh-token', (action) =>
@@ -293,7 +284,7 @@ describe('the request pipeline against the development server', () => {
       variables: { processMethod: 'Receipt', file: picture },
     });
     const image = uploaded.data?.upload.images[0];
-    expect(image?.url).toMatch(new RegExp(`^${server.baseUrl}/api/images/`));
+    expect(image?.url).toMatch(new RegExp(`^${server().baseUrl}/api/images/`));
 
     const removed = await client.mutate({
       mutation: RemoveImagesMutation,

@@ -1,43 +1,17 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import { createServer } from 'node:net';
-import { join } from 'node:path';
+import {
+  type DevServerProcess,
+  startDevServerProcess,
+} from '../../../tests/support/devServerProcess';
+import type { Fault, LoggedRequest } from '../../../tests/support/testControlTypes';
 
-const repoRoot = join(__dirname, '..', '..', '..');
-
-/** What `/__test__/faults` takes: answer a route with a status and body, delay it or drop it. */
-export interface DevServerFault {
-  route: 'signin' | 'refresh' | 'logout' | 'graphql' | 'images' | 'download';
-  status?: number;
-  body?: string;
-  delayMs?: number;
-  drop?: true;
-  times?: number;
-}
-
-export interface LoggedRequest {
-  route: string;
-  method: string;
-  url: string;
-  headers: Record<string, string>;
-  body: string;
-  operationName: string | null;
-}
+export type {
+  Fault as DevServerFault,
+  LoggedRequest,
+} from '../../../tests/support/testControlTypes';
 
 export interface Session {
   rootOrgUnitId: string;
   refreshToken: string;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
 }
 
 /**
@@ -45,50 +19,18 @@ function freePort(): Promise<number> {
  * tests that talk HTTP to it. Requests go through the global fetch (Node's, see `withNodeFetch`).
  */
 export class DevServer {
-  private constructor(
-    readonly baseUrl: string,
-    private readonly child: ChildProcess,
-  ) {}
+  private constructor(private readonly running: DevServerProcess) {}
+
+  get baseUrl(): string {
+    return this.running.baseURL;
+  }
 
   static async start(): Promise<DevServer> {
-    const port = await freePort();
-    const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
-      cwd: repoRoot,
-      env: {
-        ...process.env,
-        PORT: String(port),
-        HOST: '127.0.0.1',
-        TALLYFERN_TEST_CONTROLS: '1',
-      },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    const server = new DevServer(`http://127.0.0.1:${port}`, child);
-    const deadline = Date.now() + 30_000;
-    while (Date.now() < deadline) {
-      if (child.exitCode !== null) {
-        throw new Error(`The development server exited (${child.exitCode}):\n${output}`);
-      }
-      try {
-        const response = await fetch(`${server.baseUrl}/__test__/requests`);
-        if (response.ok) return server;
-      } catch {
-        // not listening yet
-      }
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    child.kill('SIGTERM');
-    throw new Error(`The development server did not start:\n${output}`);
+    return new DevServer(await startDevServerProcess());
   }
 
   stop(): Promise<void> {
-    return new Promise((resolve) => {
-      if (this.child.exitCode !== null) return resolve();
-      this.child.once('exit', () => resolve());
-      this.child.kill('SIGTERM');
-    });
+    return this.running.stop();
   }
 
   private async control(path: string, body: unknown = {}): Promise<void> {
@@ -106,7 +48,7 @@ export class DevServer {
     return this.control('reset');
   }
 
-  fault(fault: DevServerFault): Promise<void> {
+  fault(fault: Fault): Promise<void> {
     return this.control('faults', fault);
   }
 
@@ -143,4 +85,23 @@ export class DevServer {
     if (!response.ok) throw new Error(`Refresh answered ${response.status}`);
     return ((await response.json()) as { access_token: string }).access_token;
   }
+}
+
+/**
+ * Runs one development server for the whole test file and points the service addresses at it
+ * (see devServerEndpoints); gives a reader of that server for the tests.
+ */
+export function startDevServerForSuite(): () => DevServer {
+  let server: DevServer | undefined;
+  beforeAll(async () => {
+    server = await DevServer.start();
+    process.env.TARROWIN_TEST_BASE_URL = server.baseUrl;
+  }, 40_000);
+  afterAll(async () => {
+    await server?.stop();
+  });
+  return () => {
+    if (!server) throw new Error('The development server has not started');
+    return server;
+  };
 }

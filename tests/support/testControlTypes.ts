@@ -1,0 +1,23 @@
+/** What the development server's test controls take and give. */
+
+export type FaultRoute = 'signin' | 'refresh' | 'logout' | 'graphql' | 'images' | 'download';
+
+/** Answer a route's next requests with a status and body, delay them or drop them. */
+export interface Fault {
+  route: FaultRoute;
+  status?: number;
+  body?: string;
+  delayMs?: number;
+  drop?: true;
+  times?: number;
+}
+
+/** One entry of the server's request log. */
+export interface LoggedRequest {
+  route: string;
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body: string;
+  operationName: string | null;
+}
