@@ -15,9 +15,9 @@ export interface SignedInTreeProps {
 }
 
 /**
- * The signed-in app. It exists exactly as long as the session, so everything it holds is
- * discarded at sign-out. Until the current user can be loaded it shows the loading view, as it
- * will while that user is on the way.
+ * The signed-in app. It exists exactly as long as the session, so everything it holds (the
+ * GraphQL client and its cache among it) is discarded at sign-out. `CurrentUserProvider` shows
+ * the loading view until the current user has arrived, so no screen shows before it.
  */
 export function SignedInTree({
   rootOrgUnitId,
