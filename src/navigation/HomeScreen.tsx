@@ -12,7 +12,7 @@ import { getTestID } from '../components/getTestID';
 import { ListItem } from '../components/ListItem';
 import { ListItemSeparator } from '../components/ListItemSeparator';
 import { StyledText } from '../components/StyledText';
-import { ThemedIcon } from '../components/ThemedIcon';
+import { type IconName, ThemedIcon } from '../components/ThemedIcon';
 import { MascotHolding } from '../img/MascotHolding';
 import { getThemeColors } from '../theme/themeColors';
 import { ThemedModule } from '../theme/themedModule';
@@ -31,6 +31,32 @@ const mascotHiddenFromFontScale = 1.5;
 /** The greeting, e.g. "Hi Alex!", or "Hi!" for a user without a first name. */
 export function getGreeting(firstName: string | undefined): string {
   return firstName ? `Hi ${firstName}!` : 'Hi!';
+}
+
+interface ModuleEntryProps {
+  label: string;
+  title: string;
+  icon: IconName;
+  color: string;
+  onPress: () => void;
+}
+
+/** One module of the home menu: its icon in the module's colour, its name, and a chevron. */
+function ModuleEntry({ label, title, icon, color, onPress }: ModuleEntryProps) {
+  const { spacingAsNumber } = useTheme();
+  return (
+    <>
+      <ListItem chevron {...getTestID(label)} onPress={onPress}>
+        <View style={styles.entry}>
+          <ThemedIcon icon={icon} size={spacingAsNumber(2)} color={color} />
+          <StyledText size="xl" style={{ marginLeft: spacingAsNumber(0.5) }}>
+            {title}
+          </StyledText>
+        </View>
+      </ListItem>
+      <ListItemSeparator spacing={4} />
+    </>
+  );
 }
 
 /** The first screen after sign-in: a greeting, the modules the user may use, and capture. */
@@ -90,38 +116,22 @@ export function HomeScreen({ navigation }: StackScreenProps<RootStackParamList, 
         </View>
         <View accessibilityRole="menu" style={{ backgroundColor: colors.background }}>
           {menu.expenseEntry ? (
-            <>
-              <ListItem
-                chevron
-                {...getTestID('View Expenses')}
-                onPress={() => navigation.navigate('ExpenseModule', { tab: 'ReceiptList' })}
-              >
-                <View style={styles.entry}>
-                  <ThemedIcon icon="receipt-outline" size={iconSize} color={expensePrimary} />
-                  <StyledText size="xl" style={{ marginLeft: spacingAsNumber(0.5) }}>
-                    Expense
-                  </StyledText>
-                </View>
-              </ListItem>
-              <ListItemSeparator spacing={4} />
-            </>
+            <ModuleEntry
+              label="View Expenses"
+              title="Expense"
+              icon="receipt-outline"
+              color={expensePrimary}
+              onPress={() => navigation.navigate('ExpenseModule', { tab: 'ReceiptList' })}
+            />
           ) : null}
           {menu.invoiceEntry ? (
-            <>
-              <ListItem
-                chevron
-                {...getTestID('View Invoices')}
-                onPress={() => navigation.navigate('InvoiceModule', { tab: 'InvoiceList' })}
-              >
-                <View style={styles.entry}>
-                  <ThemedIcon icon="document-text-outline" size={iconSize} color={invoicePrimary} />
-                  <StyledText size="xl" style={{ marginLeft: spacingAsNumber(0.5) }}>
-                    Invoice
-                  </StyledText>
-                </View>
-              </ListItem>
-              <ListItemSeparator spacing={4} />
-            </>
+            <ModuleEntry
+              label="View Invoices"
+              title="Invoice"
+              icon="document-text-outline"
+              color={invoicePrimary}
+              onPress={() => navigation.navigate('InvoiceModule', { tab: 'InvoiceList' })}
+            />
           ) : null}
           {menu.captureHint ? (
             <>
