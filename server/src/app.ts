@@ -3,6 +3,7 @@ import multipart from '@fastify/multipart';
 import Fastify, { LogController, type FastifyInstance, type FastifyServerOptions } from 'fastify';
 
 import { handleError } from './http/errorHandler';
+import { plainLogStream } from './http/plainLogStream';
 import { pathOf } from './http/requestInfo';
 import { registerGraphqlRoute } from './routes/graphql';
 import { registerImageDownloadRoute } from './routes/imageDownload';
@@ -25,6 +26,7 @@ export interface BuildOptions {
 /** Request lines carry no headers or bodies, so no password, token or cookie is ever printed. */
 const loggerOptions: FastifyServerOptions['logger'] = {
   level: 'info',
+  stream: plainLogStream,
   redact: {
     paths: ['req.headers.authorization', 'req.headers["http-authorization"]', 'req.headers.cookie'],
     censor: '[hidden]',
