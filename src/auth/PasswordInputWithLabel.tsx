@@ -1,17 +1,10 @@
-import React, { useRef, useState } from 'react';
-import {
-  type NativeSyntheticEvent,
-  Platform,
-  StyleSheet,
-  type TargetedEvent,
-  type TextInput,
-  type TextInputProps,
-  View,
-} from 'react-native';
+import React, { useRef } from 'react';
+import { Platform, StyleSheet, type TextInput, type TextInputProps, View } from 'react-native';
 
 import { StyledFormLabelText, StyledFormTextInput } from '../components/formStyles';
 import { getTestID } from '../components/getTestID';
 import { ListItem } from '../components/ListItem';
+import { useFocusState } from '../components/useFocusState';
 
 export interface PasswordInputWithLabelProps extends TextInputProps {
   label: string;
@@ -19,8 +12,6 @@ export interface PasswordInputWithLabelProps extends TextInputProps {
   /** The entry's handle; the row makes its own when none is given. */
   inputRef?: React.RefObject<TextInput | null>;
 }
-
-type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
 
 /** A form row for a secret: the label at the start and a masked one-line entry at the end. */
 export function PasswordInputWithLabel({
@@ -34,16 +25,7 @@ export function PasswordInputWithLabel({
 }: PasswordInputWithLabelProps): React.JSX.Element {
   const ownRef = useRef<TextInput>(null);
   const ref = inputRef ?? ownRef;
-  const [hasFocus, setHasFocus] = useState(false);
-
-  const handleFocus = (event: FocusEvent): void => {
-    setHasFocus(true);
-    onFocus?.(event);
-  };
-  const handleBlur = (event: FocusEvent): void => {
-    setHasFocus(false);
-    onBlur?.(event);
-  };
+  const { hasFocus, handleFocus, handleBlur } = useFocusState(onFocus, onBlur);
 
   // On Android an unfocused entry lets a touch through to the row, which focuses it; that
   // keeps a tap anywhere on the row working the same way.

@@ -1,16 +1,11 @@
-import React, { useRef, useState } from 'react';
-import {
-  type NativeSyntheticEvent,
-  StyleSheet,
-  type TargetedEvent,
-  type TextInput,
-  View,
-} from 'react-native';
+import React, { useRef } from 'react';
+import { StyleSheet, type TextInput, View } from 'react-native';
 
 import { AutoHeightTextInput, type AutoHeightTextInputProps } from './AutoHeightTextInput';
 import { StyledFormLabelText } from './formStyles';
 import { getTestID } from './getTestID';
 import { ListItem } from './ListItem';
+import { useFocusState } from './useFocusState';
 
 export interface TextInputWithLabelProps extends Omit<
   AutoHeightTextInputProps,
@@ -23,8 +18,6 @@ export interface TextInputWithLabelProps extends Omit<
   /** Spoken label and test identifier of the entry; the label when absent. */
   accessibilityLabel?: string;
 }
-
-type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
 
 /** A form row: the label at the start and a growing text entry at the end. */
 export function TextInputWithLabel({
@@ -41,16 +34,7 @@ export function TextInputWithLabel({
 }: TextInputWithLabelProps): React.JSX.Element {
   const ownRef = useRef<TextInput>(null);
   const ref = inputRef ?? ownRef;
-  const [hasFocus, setHasFocus] = useState(false);
-
-  const handleFocus = (event: FocusEvent): void => {
-    setHasFocus(true);
-    onFocus?.(event);
-  };
-  const handleBlur = (event: FocusEvent): void => {
-    setHasFocus(false);
-    onBlur?.(event);
-  };
+  const { hasFocus, handleFocus, handleBlur } = useFocusState(onFocus, onBlur);
 
   return (
     <ListItem
