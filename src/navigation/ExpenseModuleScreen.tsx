@@ -1,10 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useLayoutEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ThemedHeaderBackButton } from '../components/ThemedHeaderBackButton';
 import { ReceiptList } from '../receipts/ReceiptList';
 import { ExpenseReportList } from '../reports/ExpenseReportList';
 import { ThemedModule } from '../theme/themedModule';
@@ -13,6 +12,7 @@ import { ExpenseMenu } from './ExpenseMenu';
 import { FloatingActionButton } from './FloatingActionButton';
 import { PageTitle } from './PageTitle';
 import type { RootStackParamList } from './routeParams';
+import { useHomeBackButton } from './useHomeBackButton';
 import { useDoOnce } from './useDoOnce';
 
 /** The expense module: the user's receipts or expense reports, and capture of a receipt. */
@@ -28,13 +28,7 @@ export function ExpenseModuleScreen({
   // The lists exist only while the screen is in front, so coming back loads them again.
   const isFocused = useIsFocused();
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => (
-        <ThemedHeaderBackButton label="Home" onPress={() => navigation.popTo('Home')} />
-      ),
-    });
-  }, [navigation]);
+  useHomeBackButton(navigation);
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>

@@ -1,12 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useLayoutEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCurrentUser } from '../api/CurrentUserContext';
 import { Permission } from '../api/enumerations';
 import { StyledText } from '../components/StyledText';
-import { ThemedHeaderBackButton } from '../components/ThemedHeaderBackButton';
 import { ThemedModule } from '../theme/themedModule';
 import { useThemeWhenFocused } from '../theme/useThemeWhenFocused';
 import { FloatingActionButton } from './FloatingActionButton';
@@ -14,6 +13,7 @@ import { InvoiceMenu } from './InvoiceMenu';
 import { InvoiceSearchScreen } from './InvoiceSearchScreen';
 import { PageTitle } from './PageTitle';
 import type { RootStackParamList } from './routeParams';
+import { useHomeBackButton } from './useHomeBackButton';
 
 /** Stands in for the list of invoices awaiting approval until that list is built. */
 function InvoiceListPlaceholder(): React.JSX.Element {
@@ -34,13 +34,7 @@ export function InvoiceModuleScreen({
   const { hasPermission } = useCurrentUser();
   const { tab } = route.params;
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => (
-        <ThemedHeaderBackButton label="Home" onPress={() => navigation.popTo('Home')} />
-      ),
-    });
-  }, [navigation]);
+  useHomeBackButton(navigation);
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
