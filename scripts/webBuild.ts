@@ -11,9 +11,9 @@ const stampFile = join(webRoot, '.build-stamp');
 const inputs = [
   'index.ts',
   'app.config.ts',
-  'babel.config.js',
-  'metro.config.js',
+  'package.json',
   'package-lock.json',
+  'tsconfig.json',
   'src',
   'assets',
   'plugins',
