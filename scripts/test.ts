@@ -58,6 +58,7 @@ const steps: Step[] = [
     quietWhenPassing: true,
   },
   { id: 'lint', name: 'lint', command: 'npx', args: ['eslint', '.', '--max-warnings', '0'] },
+  { id: 'lint', name: 'lint rules', command: process.execPath, args: nodeTests('tests/lint') },
   {
     id: 'format',
     name: 'format',
