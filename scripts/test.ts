@@ -89,6 +89,12 @@ const steps: Step[] = [
   },
   { id: 'server', name: 'server tests', command: process.execPath, args: nodeTests('server/test') },
   {
+    id: 'runner',
+    name: 'test runner and its reporters',
+    command: process.execPath,
+    args: nodeTests('tests/reporters'),
+  },
+  {
     id: 'e2e',
     name: 'browser tests',
     command: 'npx',
