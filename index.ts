@@ -19,4 +19,9 @@ if (Platform.OS === 'web') {
   AppRegistry.runApplication(appName.name, {
     rootTag: document.getElementById('root'),
   });
+  // A page the browser restores from its back-forward cache would show what it showed when it
+  // was left, the data of a session that has since signed out among it: load it afresh.
+  window.addEventListener('pageshow', (event) => {
+    if (event.persisted) window.location.reload();
+  });
 }

@@ -6,6 +6,7 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { AuthProvider } from '../auth/AuthProvider';
 import { Loading } from '../components/Loading';
+import { linking } from '../navigation/linking';
 import { getBaseTheme, getTheme } from '../theme/theme';
 import { useAppFonts } from '../theme/useAppFonts';
 import { AppLayout } from './AppLayout';
@@ -25,8 +26,16 @@ export function App(): React.JSX.Element {
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <ThemeProvider theme={rootTheme}>
-          {/* The page keeps the app's own title rather than one made from the screen in front. */}
-          <NavigationContainer theme={rootNavigationTheme} documentTitle={{ enabled: false }}>
+          {/* The address names the screen in front; one opened while signed out (or while the stored
+              session loads) is kept by the container until the signed-in stack mounts and takes it. */}
+          <NavigationContainer
+            theme={rootNavigationTheme}
+            linking={linking}
+            // A phone reads the link it was opened with first; meanwhile the loading view shows.
+            fallback={<Loading />}
+            // The screens name the page themselves (the login screen is no route of the stack).
+            documentTitle={{ enabled: false }}
+          >
             <AuthProvider>
               {/* Texts wait for their fonts; the spinner needs none, and the session loads meanwhile. */}
               {fontsReady ? (

@@ -10,6 +10,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 
+import { usePageTitle } from '../app/usePageTitle';
 import { AlertText } from '../components/AlertText';
 import { ColorButton } from '../components/ColorButton';
 import { FlatButton } from '../components/FlatButton';
@@ -18,6 +19,7 @@ import { ListItemSeparator } from '../components/ListItemSeparator';
 import { StyledText } from '../components/StyledText';
 import { TextInputWithLabel } from '../components/TextInputWithLabel';
 import { Logo } from '../img/Logo';
+import { pageTitle } from '../navigation/pageTitles';
 import { MascotHolding } from '../img/MascotHolding';
 import { useAuth } from './AuthContext';
 import { getUsernameFromSecureStorage } from './credentialStorage';
@@ -67,6 +69,7 @@ export function LoginForm(): React.JSX.Element {
   const [password, setPassword] = useState('');
   const [showsDisclosure, setShowsDisclosure] = useState(false);
   const passwordRef = useRef<TextInput>(null);
+  usePageTitle(pageTitle(showsDisclosure ? 'Disclosure' : 'Sign In'));
 
   // Offer the user name of the last successful sign-in, unless the user has started typing.
   useEffect(() => {

@@ -2,8 +2,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { Platform } from 'react-native';
 
+import { setDocumentTitle } from '../app/documentTitle';
 import { getHeaderOptions } from './headerOptions';
 import { type LazyScreen, lazyScreen } from './lazyScreen';
+import { pageTitleOfRoute } from './pageTitles';
 import { type RouteName, RouteNames } from './routeNames';
 import type { RootStackParamList } from './routeParams';
 import { useScrollPosition } from './ScrollPositionContext';
@@ -48,13 +50,22 @@ export function preloadFirstScreen(): void {
 // here every screen keeps to the window and its lists scroll inside it, as on a phone.
 const screenOptions = Platform.OS === 'web' ? { cardStyle: { flex: 1 } } : {};
 
+// The screen that comes to the front names the page.
+const screenListeners = ({ route }: { route: { name: string } }) => ({
+  focus: () => setDocumentTitle(pageTitleOfRoute(route.name)),
+});
+
 /** Declares every route in the order of the route table, starting at the home screen. */
 export function RootStackNavigator(): React.JSX.Element {
   // Headers with a scroll shadow follow the shared scroll position.
   const { scrollPosition } = useScrollPosition();
   const context = { scrollPosition, os: Platform.OS };
   return (
-    <RootStack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+    <RootStack.Navigator
+      initialRouteName="Home"
+      screenOptions={screenOptions}
+      screenListeners={screenListeners}
+    >
       {Object.values(RouteNames).map((name) => (
         <RootStack.Screen
           key={name}

@@ -1,0 +1,160 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import { demoPassword, signInAs } from './support/signIn';
+
+const byLabel = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+const receiptRows = (page: Page) => page.getByLabel(/^Receipt .*\. Tap to view details\.$/);
+const reportRows = (page: Page) => page.getByLabel(/^Report .*\. Tap to view details\.$/);
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+async function signInOnForm(page: Page, username: string): Promise<void> {
+  await byLabel(page, 'Username').fill(username);
+  await byLabel(page, 'Password').fill(demoPassword);
+  await byLabel(page, 'Sign In').click();
+}
+
+async function signOut(page: Page): Promise<void> {
+  await page.goto('/');
+  await byLabel(page, 'Sign Out').click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Sign Out' }).click();
+  await expect(byLabel(page, 'Sign In')).toBeVisible();
+}
+
+test.describe('addresses and browser history', () => {
+  test('the address follows the screens, and Back and Forward move through them', async ({
+    page,
+  }) => {
+    await signInAs(page, 'alex');
+    await expect(page).toHaveTitle('Home – Tarrowin');
+    expect(pathOf(page)).toBe('/');
+
+    await byLabel(page, 'View Expenses').click();
+    await expect(page).toHaveURL(/\/expenses\/receipts$/);
+    await expect(page).toHaveTitle('Expenses – Tarrowin');
+    await receiptRows(page).first().click();
+    await expect(page).toHaveURL(/\/receipts\/[^/]+$/);
+    await expect(page).toHaveTitle('Receipt – Tarrowin');
+    const receiptPath = pathOf(page);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/expenses\/receipts$/);
+    await expect(receiptRows(page).first()).toBeVisible();
+    await page.goForward();
+    await expect(page).toHaveURL(new RegExp(`${receiptPath}$`));
+    await expect(page).toHaveTitle('Receipt – Tarrowin');
+
+    // Back twice leads home, as the app's own back controls would.
+    await page.goBack();
+    await page.goBack();
+    await expect(byLabel(page, 'Sign Out')).toBeVisible();
+    expect(pathOf(page)).toBe('/');
+  });
+
+  test('a report opens at its own address and Back returns to the report list', async ({
+    page,
+  }) => {
+    await signInAs(page, 'alex');
+    await byLabel(page, 'View Expenses').click();
+    await byLabel(page, 'View List of Reports').click();
+    // The tab changes in place, and so does the address.
+    await expect(page).toHaveURL(/\/expenses\/reports$/);
+    await reportRows(page).first().click();
+    await expect(page).toHaveURL(/\/reports\/[^/]+$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/expenses\/reports$/);
+    await expect(reportRows(page).first()).toBeVisible();
+  });
+
+  test('a reload shows the same screen once the stored session is back', async ({ page }) => {
+    await signInAs(page, 'alex');
+    await byLabel(page, 'View Expenses').click();
+    await receiptRows(page).first().click();
+    await expect(page).toHaveURL(/\/receipts\/[^/]+$/);
+    const receiptPath = pathOf(page);
+
+    for (const [path, title] of [
+      [receiptPath, 'Receipt – Tarrowin'],
+      ['/expenses/reports', 'Expenses – Tarrowin'],
+      ['/invoices', 'Invoices – Tarrowin'],
+      ['/', 'Home – Tarrowin'],
+    ]) {
+      await page.goto(path);
+      await expect(page).toHaveTitle(title);
+      expect(pathOf(page)).toBe(path);
+    }
+    await page.goto('/expenses/reports');
+    await expect(reportRows(page).first()).toBeVisible();
+    // After a reload the app's own back control still leads to the screens below.
+    await byLabel(page, 'Home').click();
+    await expect(byLabel(page, 'Sign Out')).toBeVisible();
+  });
+
+  test('a screen of record parameters reloads as the record it belongs to', async ({ page }) => {
+    await signInAs(page, 'alex');
+    await byLabel(page, 'View Expenses').click();
+    await receiptRows(page).first().click();
+    await expect(page).toHaveURL(/\/receipts\/[^/]+$/);
+    const receiptPath = pathOf(page);
+    await page.goto(`${receiptPath}/lines/0/category`);
+    await expect(page).toHaveTitle('Receipt – Tarrowin');
+    await expect(page).toHaveURL(new RegExp(`${receiptPath}$`));
+  });
+
+  test('an address opened while signed out shows the login screen, then that screen', async ({
+    page,
+  }) => {
+    await signInAs(page, 'alex');
+    await byLabel(page, 'View Expenses').click();
+    await receiptRows(page).first().click();
+    await expect(page).toHaveURL(/\/receipts\/[^/]+$/);
+    const receiptPath = pathOf(page);
+    await signOut(page);
+
+    await page.goto(receiptPath);
+    await expect(byLabel(page, 'Sign In')).toBeVisible();
+    await expect(page).toHaveTitle('Sign In – Tarrowin');
+    await signInOnForm(page, 'alex');
+    await expect(page).toHaveTitle('Receipt – Tarrowin');
+    expect(pathOf(page)).toBe(receiptPath);
+  });
+
+  test("after sign-out the browser's Back shows none of the previous user's data", async ({
+    page,
+  }) => {
+    await signInAs(page, 'alex');
+    await byLabel(page, 'View Expenses').click();
+    await receiptRows(page).first().click();
+    await expect(page).toHaveURL(/\/receipts\/[^/]+$/);
+    // A fresh page for the home screen, so that Back then returns to the pages before it.
+    await signOut(page);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/receipts\/[^/]+$/);
+    await expect(byLabel(page, 'Sign In')).toBeVisible();
+    await expect(page.getByLabel(/^Receipt /)).toHaveCount(0);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/expenses\/receipts$/);
+    await expect(byLabel(page, 'Sign In')).toBeVisible();
+    await expect(receiptRows(page)).toHaveCount(0);
+  });
+
+  test('no address ever carries a token or password', async ({ page }) => {
+    const addresses: string[] = [];
+    page.on('framenavigated', (frame) => addresses.push(frame.url()));
+    await signInAs(page, 'alex');
+    await byLabel(page, 'View Expenses').click();
+    await receiptRows(page).first().click();
+    await expect(page).toHaveURL(/\/receipts\//);
+    await page.goBack();
+    addresses.push(
+      ...(await page.evaluate(() => [window.location.href, JSON.stringify(history.state)])),
+    );
+    const secrets = await page.evaluate(() => JSON.stringify(localStorage));
+    for (const address of addresses) {
+      expect(address).not.toContain(demoPassword);
+      expect(address).not.toMatch(/token|refresh|password/i);
+    }
+    expect(secrets).not.toContain(demoPassword);
+  });
+});
