@@ -50,6 +50,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: {
     favicon: './assets/favicon.png',
+    // The page's own description and colour; public/ holds its template, manifest and icons.
+    description:
+      'Tarrowin: capture and code receipts, file expense reports and approve invoices with Tallyfern.',
+    themeColor: '#64bf3d',
     bundler: 'metro',
     output: 'single',
   },

@@ -2,7 +2,8 @@
 import { createHash } from 'node:crypto';
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { extname, join, relative } from 'node:path';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 export const root = join(__dirname, '..');
 export const webRoot = join(root, 'dist');
@@ -17,6 +18,7 @@ const inputs = [
   'src',
   'assets',
   'plugins',
+  'public',
 ];
 const buildKeys = [
   'BASE_URL',
@@ -50,6 +52,47 @@ function inputStamp(): string {
   return hash.digest('hex');
 }
 
+/** Kinds of file that shrink when compressed; pictures are compressed already. */
+const compressible = new Set([
+  '.js',
+  '.html',
+  '.css',
+  '.json',
+  '.webmanifest',
+  '.svg',
+  '.ttf',
+  '.ico',
+]);
+
+/**
+ * Writes a brotli and a gzip copy beside every compressible file of the export, once, at build
+ * time, for the server to send to browsers that accept them. Files too small to gain are left.
+ */
+export function precompress(directory: string): number {
+  let written = 0;
+  // Every file of the export, its copies of packages' fonts under assets/node_modules among them.
+  const exported = readdirSync(directory, { recursive: true, encoding: 'utf8' })
+    .map((name) => join(directory, name))
+    .filter((file) => statSync(file).isFile());
+  for (const file of exported) {
+    if (!compressible.has(extname(file))) continue;
+    const contents = readFileSync(file);
+    if (contents.length < 1024) continue;
+    writeFileSync(
+      `${file}.br`,
+      brotliCompressSync(contents, {
+        params: {
+          [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY,
+          [zlib.BROTLI_PARAM_SIZE_HINT]: contents.length,
+        },
+      }),
+    );
+    writeFileSync(`${file}.gz`, gzipSync(contents, { level: zlib.Z_BEST_COMPRESSION }));
+    written += 1;
+  }
+  return written;
+}
+
 export function ensureWebBuild(): void {
   const stamp = inputStamp();
   if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) {
@@ -75,7 +118,11 @@ export function ensureWebBuild(): void {
     process.stderr.write(result.stderr ?? '');
     throw new Error(`The web build failed (exit ${result.status ?? result.signal}).`);
   }
-  console.log(`Built the web app in ${((Date.now() - started) / 1000).toFixed(1)} s.`);
+  const compressed = precompress(webRoot);
+  console.log(
+    `Built the web app in ${((Date.now() - started) / 1000).toFixed(1)} s ` +
+      `(${compressed} files also compressed).`,
+  );
   writeFileSync(stampFile, stamp);
 }
 

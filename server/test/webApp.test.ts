@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
+import { writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import path from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { after, before, describe, it } from 'node:test';
 
 import { INDEX_HTML, startTestServer, type TestServer } from './support/testServer';
@@ -25,6 +27,28 @@ function rawGet(url: string, rawPath: string): Promise<{ status: number; body: s
         response.on('end', () => resolve({ status: response.statusCode ?? 0, body }));
       },
     );
+    outgoing.on('error', reject);
+    outgoing.end();
+  });
+}
+
+/** A GET that keeps the body as sent, compressed or not, with the answer's headers. */
+function rawFetch(
+  url: string,
+  headers: Record<string, string>,
+): Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    const outgoing = request(url, { headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () =>
+        resolve({
+          status: response.statusCode ?? 0,
+          headers: response.headers,
+          body: Buffer.concat(chunks),
+        }),
+      );
+    });
     outgoing.on('error', reject);
     outgoing.end();
   });
@@ -92,5 +116,47 @@ describe('the web app', () => {
     } finally {
       await unbuilt.close();
     }
+  });
+
+  describe('compressed copies and caching', () => {
+    const script = 'console.log("a hashed bundle");'.repeat(40);
+    const hashed = 'index-23b944605279424546f2b77cb57d8c35.js';
+
+    before(() => {
+      writeFileSync(path.join(server.webRoot, hashed), script);
+      writeFileSync(path.join(server.webRoot, `${hashed}.br`), brotliCompressSync(script));
+      writeFileSync(path.join(server.webRoot, `${hashed}.gz`), gzipSync(script));
+    });
+
+    const cases: [accepted: string, encoding: string | undefined, decode: (b: Buffer) => Buffer][] =
+      [
+        ['gzip, deflate, br', 'br', brotliDecompressSync],
+        ['gzip', 'gzip', gunzipSync],
+        ['identity', undefined, (body) => body],
+      ];
+    for (const [accepted, encoding, decode] of cases) {
+      it(`sends a hashed file ${encoding ?? 'uncompressed'} to a browser accepting ${accepted}, kept for good`, async () => {
+        const response = await rawFetch(`${server.url}/${hashed}`, { 'accept-encoding': accepted });
+        assert.equal(response.status, 200);
+        assert.equal(response.headers['content-encoding'], encoding);
+        assert.equal(decode(response.body).toString(), script);
+        assert.equal(response.headers['cache-control'], 'public, max-age=31536000, immutable');
+        assert.match(String(response.headers.vary), /accept-encoding/i);
+      });
+    }
+
+    it('sends the page compressed at every address, and always to be checked again', async () => {
+      writeFileSync(path.join(server.webRoot, 'index.html.br'), brotliCompressSync(INDEX_HTML));
+      for (const address of ['/', '/invoices/inv-1']) {
+        const response = await rawFetch(`${server.url}${address}`, {
+          ...html,
+          'accept-encoding': 'br',
+        });
+        assert.equal(response.status, 200, address);
+        assert.equal(response.headers['cache-control'], 'no-cache', address);
+        assert.equal(response.headers['content-encoding'], 'br', address);
+        assert.equal(brotliDecompressSync(response.body).toString(), INDEX_HTML, address);
+      }
+    });
   });
 });

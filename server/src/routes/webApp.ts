@@ -6,6 +6,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { sendError } from '../http/errorBody';
 import { pathOf } from '../http/requestInfo';
+import { webCacheControl } from '../http/webCaching';
 import type { Settings } from '../settings';
 
 const NOT_BUILT_PAGE = `<!doctype html>
@@ -25,7 +26,12 @@ function wantsAppPage(request: FastifyRequest): boolean {
   return urlPath === '/' || (request.headers.accept ?? '').includes('text/html');
 }
 
-/** The exported web app's files, with index.html for every other page address. */
+/**
+ * The exported web app's files, with index.html for every other page address. The build leaves
+ * a brotli and a gzip copy beside each text file; a browser that accepts one is sent it. Files
+ * named by their contents' hash are kept for good; the rest, the page among them, is checked
+ * again on each use.
+ */
 export async function registerWebApp(app: FastifyInstance, settings: Settings): Promise<void> {
   const indexFile = path.join(settings.webRoot, 'index.html');
   await app.register(fastifyStatic, {
@@ -33,8 +39,10 @@ export async function registerWebApp(app: FastifyInstance, settings: Settings): 
     index: 'index.html',
     // The web root may be built after the server starts.
     wildcard: true,
+    preCompressed: true,
+    cacheControl: false,
     setHeaders: (reply, filePath) => {
-      if (filePath === indexFile) reply.header('cache-control', 'no-cache');
+      reply.header('cache-control', webCacheControl(filePath));
     },
   });
 
