@@ -5,6 +5,7 @@ import { styled, useTheme } from 'styled-components/native';
 import { StyledText } from '../components/StyledText';
 import { Logo } from '../img/Logo';
 import { MascotSleeping } from '../img/MascotSleeping';
+import { ColumnFrame } from '../components/ColumnFrame';
 import { isInternetUnreachable } from './networkReachability';
 import { useNetworkReachability } from './useNetworkReachability';
 
@@ -47,20 +48,22 @@ export function InternetUnreachableModal(): React.JSX.Element {
 
   return (
     <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={() => {}}>
-      <Sheet>
-        <LogoBox>
-          <Logo width={164} height={24} />
-        </LogoBox>
-        <View style={{ alignItems: 'center' }}>
-          <MascotSleeping
-            width={pictureWidth}
-            height={(pictureWidth * mascotHeight) / mascotWidth}
-          />
-        </View>
-        <Title>Connection not found</Title>
-        <NoticeText>It seems your device is currently offline.</NoticeText>
-        <NoticeText>To use Tallyfern, please join a WIFI or mobile data network.</NoticeText>
-      </Sheet>
+      <ColumnFrame>
+        <Sheet>
+          <LogoBox>
+            <Logo width={164} height={24} />
+          </LogoBox>
+          <View style={{ alignItems: 'center' }}>
+            <MascotSleeping
+              width={pictureWidth}
+              height={(pictureWidth * mascotHeight) / mascotWidth}
+            />
+          </View>
+          <Title>Connection not found</Title>
+          <NoticeText>It seems your device is currently offline.</NoticeText>
+          <NoticeText>To use Tallyfern, please join a WIFI or mobile data network.</NoticeText>
+        </Sheet>
+      </ColumnFrame>
     </Modal>
   );
 }

@@ -47,7 +47,8 @@ export function PasswordInputWithLabel({
             editable={editable}
             secureTextEntry
             autoCapitalize="none"
-            autoComplete="password"
+            // The browser knows the hint for a password being entered by another name.
+            autoComplete={Platform.OS === 'web' ? 'current-password' : 'password'}
             textContentType="password"
             submitBehavior="blurAndSubmit"
             scrollEnabled={false}

@@ -35,7 +35,8 @@ export function PrivacyPolicyView({ goBack }: { goBack: () => void }): React.JSX
       <View style={{ flexDirection: 'row' }}>
         <ThemedHeaderBackButton label="Return" onPress={goBack} />
       </View>
-      <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
+      {/* Text only, so the region itself takes the focus for scrolling with the keyboard. */}
+      <ScrollView focusable contentContainerStyle={{ paddingBottom: insets.bottom }}>
         {disclosureSections.map((section) => (
           <View key={section.heading}>
             <SectionHeader>

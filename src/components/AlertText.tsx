@@ -1,6 +1,7 @@
 import React from 'react';
 import { useTheme } from 'styled-components/native';
 
+import { colorWithContrast, useMoreContrast } from '../theme/moreContrast';
 import { ThemeColorsWithoutModule } from '../theme/themeColors';
 import { StyledText, type StyledTextProps } from './StyledText';
 
@@ -16,9 +17,10 @@ export function AlertText({
   ...textProps
 }: AlertTextProps): React.JSX.Element {
   const { colors, spacingAsNumber } = useTheme();
+  const moreContrast = useMoreContrast();
   return (
     <StyledText
-      color={error ? ThemeColorsWithoutModule.red : colors.primary}
+      color={error ? colorWithContrast(ThemeColorsWithoutModule.red, moreContrast) : colors.primary}
       {...textProps}
       style={[{ margin: spacingAsNumber() }, style]}
     />

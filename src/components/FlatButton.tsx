@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-
 import { useTheme } from 'styled-components/native';
 
 import type { FontStepName } from '../theme/theme';
+import { colorWithContrast, useMoreContrast } from '../theme/moreContrast';
 import { ThemeColorsWithoutModule } from '../theme/themeColors';
 import { unlabeledButton } from './buttonStyles';
 import { getTestID } from './getTestID';
@@ -40,7 +41,10 @@ export function FlatButton({
   ...touchableProps
 }: FlatButtonProps): React.JSX.Element {
   const { colors, spacingAsNumber } = useTheme();
-  const tint = destructive ? ThemeColorsWithoutModule.red : (color ?? colors.primary);
+  const moreContrast = useMoreContrast();
+  const tint = destructive
+    ? colorWithContrast(ThemeColorsWithoutModule.red, moreContrast)
+    : (color ?? colors.primary);
   return (
     <TouchableOpacity
       {...getTestID(accessibilityLabel ?? title ?? unlabeledButton)}

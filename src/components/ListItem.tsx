@@ -38,12 +38,19 @@ export function ListItem({
   disabled,
   primary = false,
   column = false,
+  accessibilityRole,
   ...pressableProps
 }: ListItemProps): React.JSX.Element {
   const theme = useTheme();
   const { colors, spacingAsNumber } = theme;
   return (
     <Pressable
+      // A row that does something when pressed is a button to assistive technology, unless it
+      // is no accessibility element of its own (a form row, whose entry is the element).
+      accessibilityRole={
+        accessibilityRole ??
+        (pressableProps.onPress && pressableProps.accessible !== false ? 'button' : undefined)
+      }
       disabled={disabled}
       style={({ pressed }) => [
         {

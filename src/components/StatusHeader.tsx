@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { getStatusColor } from '../theme/getStatusColor';
+import { colorWithContrast, useMoreContrast } from '../theme/moreContrast';
 import { SectionHeader } from './SectionHeader';
 import { startCase } from './startCase';
 import { StyledText } from './StyledText';
@@ -27,13 +28,14 @@ export function StatusHeader({
   collapsed,
 }: StatusHeaderProps): React.JSX.Element {
   const { colors, fonts, spacingAsNumber } = useTheme();
+  const moreContrast = useMoreContrast();
   return (
     <SectionHeader>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <View
           testID="Count Pill"
           style={{
-            backgroundColor: getStatusColor(status),
+            backgroundColor: colorWithContrast(getStatusColor(status), moreContrast),
             borderRadius: parseFloat(fonts.xl.size),
             minWidth: parseFloat(fonts.lg.size),
             marginRight: spacingAsNumber(0.5),

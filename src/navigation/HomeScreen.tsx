@@ -114,7 +114,7 @@ export function HomeScreen({ navigation }: StackScreenProps<RootStackParamList, 
             ) : null}
           </View>
         </View>
-        <View accessibilityRole="menu" style={{ backgroundColor: colors.background }}>
+        <View style={{ backgroundColor: colors.background }}>
           {menu.expenseEntry ? (
             <ModuleEntry
               label="View Expenses"

@@ -3,6 +3,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import { setDocumentTitle } from '../app/documentTitle';
+import { useMoreContrast } from '../theme/moreContrast';
 import { getHeaderOptions } from './headerOptions';
 import { type LazyScreen, lazyScreen } from './lazyScreen';
 import { pageTitleOfRoute } from './pageTitles';
@@ -59,7 +60,7 @@ const screenListeners = ({ route }: { route: { name: string } }) => ({
 export function RootStackNavigator(): React.JSX.Element {
   // Headers with a scroll shadow follow the shared scroll position.
   const { scrollPosition } = useScrollPosition();
-  const context = { scrollPosition, os: Platform.OS };
+  const context = { scrollPosition, os: Platform.OS, moreContrast: useMoreContrast() };
   return (
     <RootStack.Navigator
       initialRouteName="Home"

@@ -1,5 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { colorWithContrast } from '../theme/moreContrast';
 import { getTheme } from '../theme/theme';
 import { getThemeColors } from '../theme/themeColors';
 import { ThemedModule } from '../theme/themedModule';
@@ -10,6 +11,8 @@ export interface HeaderContext {
   /** The shared scroll position: headers with a scroll shadow show one below the top. */
   scrollPosition: number;
   os: string;
+  /** The system asks for more contrast: tints darken to be read on the header. */
+  moreContrast?: boolean;
 }
 
 const expense = getThemeColors(ThemedModule.Expense);
@@ -67,6 +70,12 @@ function scrollingExpenseScreen(
 
 /** The header settings of each route. */
 export function getHeaderOptions(route: RouteName, context: HeaderContext): StackNavigationOptions {
+  const options = routeHeaderOptions(route, context);
+  if (!context.moreContrast || options.headerTintColor === undefined) return options;
+  return { ...options, headerTintColor: colorWithContrast(options.headerTintColor, true) };
+}
+
+function routeHeaderOptions(route: RouteName, context: HeaderContext): StackNavigationOptions {
   switch (route) {
     case 'Home':
       return { headerShown: false };

@@ -2,6 +2,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { ThemeProvider } from 'styled-components/native';
 
 import { ImperativeThemeContext, type ImperativeThemeContextValue } from './ImperativeThemeContext';
+import { useMoreContrast, withMoreContrast } from './moreContrast';
 import { getTheme } from './theme';
 import type { ThemedModule } from './themedModule';
 
@@ -15,7 +16,11 @@ export function ImperativeThemeProvider({
   children?: React.ReactNode;
 }): React.JSX.Element {
   const [themedModule, setThemedModule] = useState<ThemedModule | undefined>(undefined);
-  const theme = useMemo(() => getTheme(themedModule), [themedModule]);
+  const moreContrast = useMoreContrast();
+  const theme = useMemo(() => {
+    const moduleTheme = getTheme(themedModule);
+    return moreContrast ? withMoreContrast(moduleTheme) : moduleTheme;
+  }, [themedModule, moreContrast]);
   // One setter for the provider's life, so screens that select their module on each change of
   // the setter do not run again for every theme.
   const select = useCallback((module?: ThemedModule) => setThemedModule(module), []);

@@ -3,6 +3,7 @@ import { AppRegistry } from 'react-native';
 
 import { AlertHost } from './AlertHost';
 import { createAlertQueue } from './alertQueue';
+import { columnMaxWidth, wideWindowMinWidth } from '../wideWindow';
 import { alertButtonsOrDefault, type ShowAlert } from './alertTypes';
 
 // The browser has no system alert that React Native Web drives, so the app draws its own, in a
@@ -22,6 +23,10 @@ function mountHost(): void {
   const layer = document.createElement('div');
   layer.setAttribute('data-alert-layer', '');
   layer.style.cssText = 'position:fixed;inset:0;z-index:10000;display:flex;pointer-events:none;';
+  // In a wide window the alert dims and centres on the app's column, not the whole window.
+  const wide = document.createElement('style');
+  wide.textContent = `@media (min-width: ${wideWindowMinWidth}px) { [data-alert-layer] { max-width: ${columnMaxWidth}px; margin: 0 auto; } }`;
+  document.head.appendChild(wide);
   document.body.appendChild(layer);
   AppRegistry.registerComponent(HOST_NAME, () => AlertLayer);
   AppRegistry.runApplication(HOST_NAME, { rootTag: layer });
