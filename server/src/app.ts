@@ -21,6 +21,8 @@ import { registerRequestRecording } from './testControls/requestRecording';
 export interface BuildOptions {
   /** Log one line per request (method, path, status, time) and server faults; off for tests. */
   logger?: boolean;
+  /** The clock of sessions, sign-in throttling and image clean-up; tests pass their own. */
+  now?: () => number;
 }
 
 /** Request lines carry no headers or bodies, so no password, token or cookie is ever printed. */
@@ -56,7 +58,7 @@ export async function buildServerWithState(
   settings: Settings,
   options: BuildOptions = {},
 ): Promise<TallyfernServer> {
-  const state = await createServerState(settings);
+  const state = await createServerState(settings, options.now);
   const app = Fastify({
     logger: options.logger ? loggerOptions : false,
     // One line per answered request instead, written below.

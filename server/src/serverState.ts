@@ -21,10 +21,15 @@ export interface ServerState {
   readonly schema: GraphQLSchema;
   /** Checked for unknown user names, so a sign-in takes as long whether or not the user exists. */
   readonly dummyPasswordHash: string;
+  /** The server's clock (milliseconds); tests pass their own. */
+  readonly now: () => number;
   db: Db;
 }
 
-export async function createServerState(settings: Settings): Promise<ServerState> {
+export async function createServerState(
+  settings: Settings,
+  now: () => number = Date.now,
+): Promise<ServerState> {
   const images = new ImageStore();
   const [db, dummyPasswordHash] = await Promise.all([
     createSeededDb({ demoPassword: settings.demoPassword, images }),
@@ -33,11 +38,15 @@ export async function createServerState(settings: Settings): Promise<ServerState
   return {
     settings,
     images,
-    sessions: new SessionStore(settings.accessTokenLifetimeSeconds),
+    sessions: new SessionStore(settings.accessTokenLifetimeSeconds, now, {
+      lifetimeSeconds: settings.refreshTokenLifetimeSeconds,
+      idleSeconds: settings.refreshTokenIdleSeconds,
+    }),
     faults: new FaultQueue(),
     requestLog: new RequestLog(),
     schema: createGraphqlSchema(),
     dummyPasswordHash,
+    now,
     db,
   };
 }

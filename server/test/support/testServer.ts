@@ -4,7 +4,8 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { buildServer } from '../../src/app';
+import { buildServerWithState } from '../../src/app';
+import type { ServerState } from '../../src/serverState';
 import { DEFAULT_SETTINGS, type Settings } from '../../src/settings';
 
 export const DEMO_PASSWORD = 'demo-password-for-tests';
@@ -19,6 +20,10 @@ export interface Session {
 export interface TestServer {
   /** For requests that real loopback HTTP cannot make (another client address). */
   app: FastifyInstance;
+  /** The server's data, for tests that plant a fault no request can make. */
+  state: ServerState;
+  /** Moves the server's clock forward (sessions, sign-in throttling, image clean-up). */
+  advanceClock(ms: number): void;
   url: string;
   webRoot: string;
   close(): Promise<void>;
@@ -52,12 +57,19 @@ export async function startTestServer(overrides: Partial<Settings> = {}): Promis
     webRoot,
     ...overrides,
   };
-  const app = await buildServer(settings);
+  let clockOffset = 0;
+  const { app, state } = await buildServerWithState(settings, {
+    now: () => Date.now() + clockOffset,
+  });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
 
   const server: TestServer = {
     app,
+    state,
+    advanceClock(ms) {
+      clockOffset += ms;
+    },
     url,
     webRoot: settings.webRoot,
     async close() {
