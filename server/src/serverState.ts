@@ -3,6 +3,7 @@ import type { GraphQLSchema } from 'graphql';
 import { hashPassword } from './auth/passwords';
 import { newToken } from './auth/tokens';
 import { SessionStore } from './auth/sessionStore';
+import { SignInThrottle } from './auth/signInThrottle';
 import type { Db } from './data/db';
 import { createSeededDb } from './data/seed';
 import { createGraphqlSchema } from './graphql/schema';
@@ -16,6 +17,7 @@ export interface ServerState {
   readonly settings: Settings;
   readonly images: ImageStore;
   readonly sessions: SessionStore;
+  readonly signInThrottle: SignInThrottle;
   readonly faults: FaultQueue;
   readonly requestLog: RequestLog;
   readonly schema: GraphQLSchema;
@@ -42,6 +44,7 @@ export async function createServerState(
       lifetimeSeconds: settings.refreshTokenLifetimeSeconds,
       idleSeconds: settings.refreshTokenIdleSeconds,
     }),
+    signInThrottle: new SignInThrottle(now),
     faults: new FaultQueue(),
     requestLog: new RequestLog(),
     schema: createGraphqlSchema(),
@@ -51,9 +54,10 @@ export async function createServerState(
   };
 }
 
-/** Back to the seed: fresh data and images, no sessions, faults or logged requests. */
+/** Back to the seed: fresh data and images, no sessions, sign-in throttling, faults or logged requests. */
 export async function resetServerState(state: ServerState): Promise<void> {
   state.sessions.clear();
+  state.signInThrottle.clear();
   state.faults.clear();
   state.requestLog.clear();
   state.images.clear();
