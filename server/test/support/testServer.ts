@@ -109,12 +109,16 @@ export async function startTestServer(overrides: Partial<Settings> = {}): Promis
         body: typeof body === 'string' ? body : JSON.stringify(body),
       }),
     control: (name, body) =>
-      fetch(`${url}/__test__/${name}`, {
-        method: name === 'requests' ? 'GET' : 'POST',
-        ...(body === undefined
+      fetch(
+        `${url}/__test__/${name}`,
+        name === 'requests'
           ? {}
-          : { headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }),
-      }),
+          : {
+              method: 'POST',
+              headers: { 'content-type': 'application/json' },
+              body: JSON.stringify(body ?? {}),
+            },
+      ),
   };
   return server;
 }
