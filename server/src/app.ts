@@ -5,6 +5,7 @@ import Fastify, { LogController, type FastifyInstance, type FastifyServerOptions
 import { handleError } from './http/errorHandler';
 import { plainLogStream } from './http/plainLogStream';
 import { pathOf } from './http/requestInfo';
+import { registerSecurityHeaders } from './http/securityHeaders';
 import { registerGraphqlRoute } from './routes/graphql';
 import { registerImageDownloadRoute } from './routes/imageDownload';
 import { registerImagesRoute } from './routes/images';
@@ -65,6 +66,7 @@ export async function buildServerWithState(
     logController: new LogController({ disableRequestLogging: true }),
   });
   app.setErrorHandler(handleError);
+  registerSecurityHeaders(app);
   app.decorateRequest('logEntry', null);
 
   if (options.logger) {
