@@ -13,6 +13,7 @@ import { registerLogoutRoute } from './routes/logout';
 import { registerRefreshRoute } from './routes/refresh';
 import { registerSignInRoute } from './routes/signin';
 import { registerWebApp } from './routes/webApp';
+import { sweepUnusedImages } from './images/imageQuota';
 import { createServerState, type ServerState } from './serverState';
 import type { Settings } from './settings';
 import { registerTestControls } from './testControls/controlRoutes';
@@ -41,6 +42,8 @@ const loggerOptions: FastifyServerOptions['logger'] = {
     }),
   },
 };
+
+const SWEEP_INTERVAL_MS = 10 * 60 * 1000;
 
 export interface TallyfernServer {
   app: FastifyInstance;
@@ -105,6 +108,11 @@ export async function buildServerWithState(
   registerImagesRoute(app, state);
   registerImageDownloadRoute(app, state);
   await registerWebApp(app, settings);
+
+  // Unused pictures are also swept while nobody uploads, so their memory comes back.
+  const sweeper = setInterval(() => sweepUnusedImages(state), SWEEP_INTERVAL_MS);
+  sweeper.unref();
+  app.addHook('onClose', async () => clearInterval(sweeper));
 
   return { app, state };
 }
