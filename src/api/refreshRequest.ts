@@ -1,11 +1,16 @@
 /**
  * Sends the access-token refresh. The refresh token travels only in this request's own Cookie
- * header; the platform's cookie store is neither read nor written.
+ * header; the platform's cookie store is neither read nor written. `signal` abandons it.
  */
-export function sendRefreshRequest(url: string, refreshToken: string): Promise<Response> {
+export function sendRefreshRequest(
+  url: string,
+  refreshToken: string,
+  signal?: AbortSignal,
+): Promise<Response> {
   return fetch(url, {
     method: 'POST',
     headers: { 'X-UseSolvaneUI': 'true', Cookie: `refresh_token=${refreshToken}` },
     credentials: 'omit',
+    signal,
   });
 }
