@@ -1,3 +1,5 @@
+import type { SendRefreshRequest } from './refreshRequestTypes';
+
 // Browsers refuse a Cookie header set by a page, so the refresh token becomes a cookie of the
 // page's own origin for exactly the refresh path, and only while the request is on its way.
 const REFRESH_COOKIE_PATH = '/api/auth/refresh';
@@ -13,11 +15,7 @@ function cookieAttributes(): string {
  * Sends the access-token refresh with the refresh token as a short-lived same-origin cookie.
  * `signal` abandons it.
  */
-export async function sendRefreshRequest(
-  url: string,
-  refreshToken: string,
-  signal?: AbortSignal,
-): Promise<Response> {
+export const sendRefreshRequest: SendRefreshRequest = async (url, refreshToken, signal) => {
   document.cookie = `refresh_token=${encodeURIComponent(refreshToken)}${cookieAttributes()}`;
   sending += 1;
   try {
@@ -32,4 +30,4 @@ export async function sendRefreshRequest(
     // A refresh of the next session may have set its own cookie meanwhile: the last one clears it.
     if (sending === 0) document.cookie = `refresh_token=; max-age=0${cookieAttributes()}`;
   }
-}
+};
