@@ -127,6 +127,14 @@ describe('POST /api/graphql/ refuses operations beyond the limits before running
     }
   });
 
+  it('answers inline fragments nested thousands deep with 400, not 500', async () => {
+    const depth = 7_000;
+    const query = `query Nest { ${'... on Query { '.repeat(depth)}currentUser { id }${' }'.repeat(depth)} }`;
+    const { status, body } = await ask(query, 'Nest');
+    assert.equal(status, 400);
+    assert.doesNotMatch(body.errors?.[0]?.message ?? '', /internal/i);
+  });
+
   it('tells the client nothing of a fault inside the server', async () => {
     // A record no request can make: the resolver trips over it.
     const [receipt] = [...server.state.db.receipts.values()].filter(

@@ -77,9 +77,7 @@ export function measureQuery(
     }
   }
   const measure: QueryMeasure = { depth: 0, aliases: 0, cost: 0 };
-  let refusal = '';
   const refuse = (message: string): never => {
-    refusal = message;
     throw new LimitExceeded(message);
   };
 
@@ -157,7 +155,10 @@ export function measureQuery(
   try {
     walk(operation.selectionSet, root ?? undefined, 0, 1, new Set());
   } catch (error) {
-    if (error instanceof LimitExceeded) return { ok: false, message: refusal };
+    if (error instanceof LimitExceeded) return { ok: false, message: error.message };
+    // Fragments nested in fragments thousands deep, with few fields between them.
+    if (error instanceof RangeError)
+      return { ok: false, message: 'The query is nested too deeply' };
     throw error;
   }
   return { ok: true, measure };

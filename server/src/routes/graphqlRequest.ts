@@ -75,7 +75,13 @@ export function readGraphqlRequest(
       };
     }
   }
-  const validationErrors = validate(schema, document);
+  let validationErrors: readonly GraphQLError[];
+  try {
+    validationErrors = validate(schema, document);
+  } catch (error) {
+    if (error instanceof RangeError) return refused('The query is nested too deeply');
+    throw error;
+  }
   if (validationErrors.length > 0) {
     return { ok: false, errors: validationErrors.map((error) => error.toJSON()) };
   }
