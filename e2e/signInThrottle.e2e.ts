@@ -31,5 +31,5 @@ test('after five wrong passwords the login screen refuses even the right one for
   await expect(async () => {
     await byLabel(page, 'Sign In').click();
     await expect(byLabel(page, 'Sign Out')).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 10_000 });
+  }).toPass({ timeout: 20_000 });
 });

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import { DEMO_PASSWORD, startTestServer, type TestServer } from './support/testServer';
 
@@ -10,7 +10,10 @@ before(async () => {
 after(() => server.close());
 beforeEach(async () => {
   assert.equal((await server.control('reset', {})).status, 200);
+  // However long requests take to arrive, no lock runs out unless a test moves the clock.
+  server.holdClock(true);
 });
+afterEach(() => server.holdClock(false));
 
 const wrong = (username: string) => server.signIn(username, `${DEMO_PASSWORD}-wrong`);
 
@@ -26,13 +29,13 @@ describe('failed sign-ins are throttled', () => {
     );
     const locked = await server.signIn('alex');
     assert.equal(locked.status, 429);
-    assert.equal(locked.headers.get('retry-after'), '1');
+    assert.equal(locked.headers.get('retry-after'), '5');
     assert.deepEqual(await locked.json(), {
-      errorMessages: ['Too many failed sign-ins, try again in 1 s'],
+      errorMessages: ['Too many failed sign-ins, try again in 5 s'],
     });
     assert.equal((await server.signIn('ivy')).status, 200, 'other users are not locked');
 
-    server.advanceClock(1000);
+    server.advanceClock(5000);
     assert.equal((await server.signIn('alex')).status, 200);
     assert.equal((await wrong('alex')).status, 403, 'a success forgets the failures');
   });
@@ -53,7 +56,7 @@ describe('failed sign-ins are throttled', () => {
         server.advanceClock(wait * 1000);
       }
     }
-    assert.deepEqual(waits, [1, 2, 4, 8, 16, 32, 60, 60]);
+    assert.deepEqual(waits, [5, 10, 20, 40, 60, 60, 60, 60]);
     server.advanceClock(60 * 1000);
     assert.equal((await server.signIn('alex')).status, 200);
   });

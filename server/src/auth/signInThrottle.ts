@@ -1,6 +1,6 @@
 /** How failed sign-ins of one key (a user name or a client address) slow down further tries. */
 export interface ThrottleRule {
-  /** Failures after which the key is locked: one second first, doubling with each further one. */
+  /** Failures after which the key is locked: `FIRST_LOCK_SECONDS` first, doubling with each further one. */
   lockAfter: number;
   /** The longest lock. */
   maxLockSeconds: number;
@@ -34,9 +34,13 @@ interface FailureRecord {
   lockedUntil: number;
 }
 
+/** Long enough to stop a script, short enough for someone who mistyped. */
+const FIRST_LOCK_SECONDS = 5;
+
 function lockEnd(failures: number, rule: ThrottleRule, from: number): number {
   if (failures < rule.lockAfter) return 0;
-  const seconds = Math.min(2 ** Math.min(failures - rule.lockAfter, 30), rule.maxLockSeconds);
+  const doublings = Math.min(failures - rule.lockAfter, 30);
+  const seconds = Math.min(FIRST_LOCK_SECONDS * 2 ** doublings, rule.maxLockSeconds);
   return from + seconds * 1000;
 }
 

@@ -24,6 +24,8 @@ export interface TestServer {
   state: ServerState;
   /** Moves the server's clock forward (sessions, sign-in throttling, image clean-up). */
   advanceClock(ms: number): void;
+  /** Stops the server's clock (`true`) where it is, or lets it run on from there (`false`). */
+  holdClock(held: boolean): void;
   url: string;
   webRoot: string;
   close(): Promise<void>;
@@ -58,9 +60,9 @@ export async function startTestServer(overrides: Partial<Settings> = {}): Promis
     ...overrides,
   };
   let clockOffset = 0;
-  const { app, state } = await buildServerWithState(settings, {
-    now: () => Date.now() + clockOffset,
-  });
+  let heldAt: number | undefined;
+  const now = () => heldAt ?? Date.now() + clockOffset;
+  const { app, state } = await buildServerWithState(settings, { now });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
 
@@ -69,6 +71,15 @@ export async function startTestServer(overrides: Partial<Settings> = {}): Promis
     state,
     advanceClock(ms) {
       clockOffset += ms;
+      if (heldAt !== undefined) heldAt += ms;
+    },
+    holdClock(held) {
+      if (held) {
+        heldAt = now();
+      } else if (heldAt !== undefined) {
+        clockOffset = heldAt - Date.now();
+        heldAt = undefined;
+      }
     },
     url,
     webRoot: settings.webRoot,
