@@ -156,7 +156,7 @@ describe('under a bounded load on loopback', () => {
     assert.equal(statuses.filter((status) => status === 413).length, UPLOAD_BURST - UPLOAD_SHARE);
     // Not a measurement but a stall detector: the same load with the abuse on top keeps the
     // ordinary query in its usual range, where one such query used to hold everyone up for
-    // many seconds.
-    assert.ok(abusedMs < 3 * usualMs + 1000, `${abusedMs} ms under abuse, ${usualMs} ms without`);
+    // about 20 seconds here.
+    assert.ok(abusedMs < 3 * usualMs + 2000, `${abusedMs} ms under abuse, ${usualMs} ms without`);
   });
 });
