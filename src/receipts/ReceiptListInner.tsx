@@ -1,6 +1,5 @@
 import { NetworkStatus } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { SectionList } from 'react-native';
 
@@ -16,7 +15,7 @@ import { ListFooter } from '../components/ListFooter';
 import { Loading } from '../components/Loading';
 import { StatusSectionList } from '../components/StatusSectionList';
 import { useCollapsedMap } from '../components/useCollapsedMap';
-import type { CreatedReceipt, RootStackParamList } from '../navigation/routeParams';
+import type { CreatedReceipt, RootStackNavigation } from '../navigation/routeParams';
 import type { DoOnce } from '../navigation/useDoOnce';
 import { type ListedReceipt, ReceiptListItem } from './ReceiptListItem';
 import { receiptStatusOrder } from './receiptStatusOrder';
@@ -43,7 +42,7 @@ export function ReceiptListInner({
   navigateToRowOnce,
   itemHeight,
 }: ReceiptListTriggers & { itemHeight: number }): React.JSX.Element {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootStackNavigation>();
   const { currentUserId } = useCurrentUser();
   const where = useMemo<ReceiptWhereInput>(
     () => ({ owner: { _in: [currentUserId] } }),

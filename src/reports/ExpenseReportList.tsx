@@ -1,6 +1,5 @@
 import { NetworkStatus } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useMemo, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
@@ -16,7 +15,7 @@ import { ListFooter } from '../components/ListFooter';
 import { Loading } from '../components/Loading';
 import { StatusSectionList } from '../components/StatusSectionList';
 import { useCollapsedMap } from '../components/useCollapsedMap';
-import type { RootStackParamList } from '../navigation/routeParams';
+import type { RootStackNavigation } from '../navigation/routeParams';
 import { ExpenseReportListItem } from './ExpenseReportListItem';
 import { expenseReportStatusOrder } from './expenseReportStatusOrder';
 import { useExpenseReportCountByStatusQuery } from './useExpenseReportCountByStatusQuery';
@@ -27,7 +26,7 @@ const assumedRowHeight = 72;
 
 /** The user's expense reports in four status sections, refreshed on a pull. */
 export function ExpenseReportList(): React.JSX.Element {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootStackNavigation>();
   const { currentUserId } = useCurrentUser();
   const where = useMemo<ExpenseReportWhereInput>(
     () => ({ owner: { _in: [currentUserId] } }),
