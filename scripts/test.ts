@@ -36,6 +36,17 @@ const steps: Step[] = [
     process.execPath,
     ['--import', 'tsx', '--test', '--test-force-exit', ...testFiles('tests/lint')],
   ],
+  [
+    'lint',
+    'dependency rules: no runtime cycles, no reaching into other subsystems',
+    'npx',
+    [
+      'depcruise',
+      '--config',
+      '.dependency-cruiser.cjs',
+      ...['index.ts', 'src', 'server', 'e2e', 'tests', 'scripts'],
+    ],
+  ],
   ['format', 'format', 'npx', ['prettier', '--check', '.']],
   ['unit', 'unit and component tests', 'npx', ['jest', '--ci']],
   // Date handling depends on the local zone: run it again far east and far west of UTC.
