@@ -51,6 +51,8 @@ export function ListItem({
         accessibilityRole ??
         (pressableProps.onPress && pressableProps.accessible !== false ? 'button' : undefined)
       }
+      // Nor is it a stop of its own for the keyboard's Tab then: its entry is.
+      tabIndex={pressableProps.accessible === false ? -1 : undefined}
       disabled={disabled}
       style={({ pressed }) => [
         {

@@ -1,4 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 import { Platform } from 'react-native';
 
@@ -7,9 +7,9 @@ import { useMoreContrast } from '../theme/moreContrast';
 import { getHeaderOptions } from './headerOptions';
 import { type LazyScreen, lazyScreen } from './lazyScreen';
 import { pageTitleOfRoute } from './pageTitles';
+import { screenFocus } from './screenFocus';
 import { type RouteName, RouteNames } from './routeNames';
 import type { RootStackParamList } from './routeParams';
-import { useScrollPosition } from './ScrollPositionContext';
 
 /** The one stack of screens of the signed-in app. */
 export const RootStack = createStackNavigator<RootStackParamList>();
@@ -51,21 +51,38 @@ export function preloadFirstScreen(): void {
 // here every screen keeps to the window and its lists scroll inside it, as on a phone.
 const screenOptions = Platform.OS === 'web' ? { cardStyle: { flex: 1 } } : {};
 
-// The screen that comes to the front names the page.
-const screenListeners = ({ route }: { route: { name: string } }) => ({
-  focus: () => setDocumentTitle(pageTitleOfRoute(route.name)),
+// The screen that comes to the front names the page and takes the keyboard's focus.
+const screenListeners = ({ route }: { route: { name: string; key: string } }) => ({
+  focus: () => {
+    setDocumentTitle(pageTitleOfRoute(route.name));
+    screenFocus.screenFocused(route.key);
+  },
+  blur: () => screenFocus.screenBlurred(route.key),
 });
+
+// Built once for each contrast setting: nothing else the header settings depend on changes
+// while the app runs. Headers with a scroll shadow follow the shared scroll position in their
+// own background piece.
+function headerOptionsTable(moreContrast: boolean): Record<RouteName, StackNavigationOptions> {
+  return Object.fromEntries(
+    Object.values(RouteNames).map((name) => [
+      name,
+      getHeaderOptions(name, { os: Platform.OS, moreContrast }),
+    ]),
+  ) as Record<RouteName, StackNavigationOptions>;
+}
+const defaultHeaderOptions = headerOptionsTable(false);
+const moreContrastHeaderOptions = headerOptionsTable(true);
 
 /** Declares every route in the order of the route table, starting at the home screen. */
 export function RootStackNavigator(): React.JSX.Element {
-  // Headers with a scroll shadow follow the shared scroll position.
-  const { scrollPosition } = useScrollPosition();
-  const context = { scrollPosition, os: Platform.OS, moreContrast: useMoreContrast() };
+  const headerOptions = useMoreContrast() ? moreContrastHeaderOptions : defaultHeaderOptions;
   return (
     <RootStack.Navigator
       initialRouteName="Home"
       screenOptions={screenOptions}
       screenListeners={screenListeners}
+      screenLayout={screenFocus.screenLayout}
     >
       {Object.values(RouteNames).map((name) => (
         <RootStack.Screen
@@ -73,7 +90,7 @@ export function RootStackNavigator(): React.JSX.Element {
           name={name}
           // Each screen takes the props of its own route, which the table above pairs with it.
           component={screens[name] as unknown as React.ComponentType}
-          options={getHeaderOptions(name, context)}
+          options={headerOptions[name]}
         />
       ))}
     </RootStack.Navigator>

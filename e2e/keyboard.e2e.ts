@@ -1,0 +1,70 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import { demoPassword } from './support/signIn';
+
+const byLabel = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+const focusedLabel = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+
+/** Presses Tab until the control with the label has the focus; fails after `limit` presses. */
+async function tabTo(page: Page, label: string, limit = 25): Promise<void> {
+  for (let press = 0; press < limit; press += 1) {
+    if ((await focusedLabel(page)) === label) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`Tab never reached "${label}"; the focus is on "${await focusedLabel(page)}"`);
+}
+
+test.describe('keyboard alone', () => {
+  test('signs in, opens the expenses and a receipt, and comes back', async ({ page }) => {
+    await page.goto('/');
+    await expect(byLabel(page, 'Sign In')).toBeVisible();
+    await tabTo(page, 'Username');
+    await page.keyboard.type('alex');
+    await page.keyboard.press('Tab');
+    expect(await focusedLabel(page)).toBe('Password');
+    await page.keyboard.type(demoPassword);
+    await tabTo(page, 'Sign In');
+    // A visible focus ring on the focused control.
+    const outline = await page.evaluate(() => {
+      const style = getComputedStyle(document.activeElement as Element);
+      return `${style.outlineStyle} ${style.outlineWidth}`;
+    });
+    expect(outline).not.toMatch(/^none|\b0px$/);
+    await page.keyboard.press('Enter');
+    await expect(byLabel(page, 'Sign Out')).toBeVisible();
+
+    await tabTo(page, 'View Expenses');
+    await page.keyboard.press(' ');
+    await expect(page).toHaveURL(/\/expenses\/receipts$/);
+    // The new screen's heading has the focus, so Tab goes on from there.
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute('role')))
+      .toBe('heading');
+
+    const firstRow = page.getByLabel(/^Receipt .*\. Tap to view details\.$/).first();
+    const rowLabel = (await firstRow.getAttribute('aria-label')) ?? '';
+    await tabTo(page, rowLabel, 40);
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/receipts\/[^/]+$/);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/expenses\/receipts$/);
+    // Back on the list, the focus is where it was when the receipt opened.
+    await expect.poll(() => focusedLabel(page)).toBe(rowLabel);
+  });
+
+  test('Escape answers an alert with its cancel button', async ({ page }) => {
+    await page.goto('/');
+    await byLabel(page, 'Username').fill('alex');
+    await byLabel(page, 'Password').fill(demoPassword);
+    await byLabel(page, 'Password').press('Enter');
+    await byLabel(page, 'Sign Out').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('alertdialog')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expect(byLabel(page, 'Sign Out')).toBeVisible();
+  });
+});
