@@ -5,7 +5,8 @@ import { ExpenseReportStatus } from '../api/enumerations';
 import { graphql } from '../api/generated';
 import type { ExpenseReportWhereInput } from '../api/generated/graphql';
 import type { FullLegalEntity, ReportOption } from './receiptTypes';
-import { flattenExpenseReportOption, getDefaultReportDescription } from './reportOption';
+import { getDefaultReportDescription } from './getDefaultReportDescription';
+import { flattenExpenseReportOption } from './reportOption';
 
 export const LegalEntityQuery = graphql(`
   query LegalEntity($id: String, $expenseReportWhere: ExpenseReportWhereInput!) {

@@ -8,7 +8,8 @@ import {
   getReceiptFieldsFromReceiptQuery,
 } from './receiptFieldsFromQuery';
 import { type ReceiptFields, TaxType } from './receiptTypes';
-import { flattenExpenseReportOption, getDefaultReportDescription } from './reportOption';
+import { getDefaultReportDescription } from './getDefaultReportDescription';
+import { flattenExpenseReportOption } from './reportOption';
 import { getDefaultColumnTaxes, getDefaultRowTaxes, getTaxType } from './taxModel';
 import {
   canadaCompany,

@@ -1,4 +1,3 @@
-import { formatCurrentDateForNewReport } from '../api/dates';
 import type { ReportOption } from './receiptTypes';
 
 /** An expense report as queries give it: id, description and its company's id. */
@@ -20,9 +19,4 @@ export function flattenExpenseReportOption(
   if (legalEntityId === undefined || legalEntityId === null) return undefined;
   if (report.description === undefined || report.description === null) return undefined;
   return { id: report.id, description: report.description, legalEntityId };
-}
-
-/** The name of a report to be created: "New Report (" + today as MM-dd-yyyy + ")". */
-export function getDefaultReportDescription(now: Date = new Date()): string {
-  return `New Report (${formatCurrentDateForNewReport(now)})`;
 }
