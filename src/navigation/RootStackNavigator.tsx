@@ -2,6 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { Platform } from 'react-native';
 
+import { ImageSelectForNewAssetScreen } from '../images/ImageSelectForNewAssetScreen';
+import { ReceiptCreateScreen } from '../receipts/ReceiptCreateScreen';
+import { ReceiptEditScreen } from '../receipts/ReceiptEditScreen';
 import { ExpenseModuleScreen } from './ExpenseModuleScreen';
 import { getHeaderOptions } from './headerOptions';
 import { HomeScreen } from './HomeScreen';
@@ -18,8 +21,8 @@ export const RootStack = createStackNavigator<RootStackParamList>();
 const screens: Record<RouteName, React.ComponentType<never>> = {
   Home: HomeScreen,
   ExpenseModule: ExpenseModuleScreen,
-  ReceiptCreate: PlaceholderScreen,
-  ReceiptEdit: PlaceholderScreen,
+  ReceiptCreate: ReceiptCreateScreen,
+  ReceiptEdit: ReceiptEditScreen,
   ReceiptDetailTaxes: PlaceholderScreen,
   ReceiptDetailRowTaxes: PlaceholderScreen,
   ReceiptDetailCompany: PlaceholderScreen,
@@ -34,7 +37,7 @@ const screens: Record<RouteName, React.ComponentType<never>> = {
   ImagePreviewForExistingAsset: PlaceholderScreen,
   ImageSelectForExistingAsset: PlaceholderScreen,
   ImagePreviewForNewAsset: PlaceholderScreen,
-  ImageSelectForNewAsset: PlaceholderScreen,
+  ImageSelectForNewAsset: ImageSelectForNewAssetScreen,
   ImageCrop: PlaceholderScreen,
 };
 
