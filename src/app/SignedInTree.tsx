@@ -6,6 +6,7 @@ import { GraphqlClientProvider } from '../api/GraphqlClientProvider';
 import type { AuthDispatch } from '../auth/authActions';
 import { RootStackNavigator } from '../navigation/RootStackNavigator';
 import { ScrollPositionProvider } from '../navigation/ScrollPositionProvider';
+import { ReceiptProvider } from '../receipts/ReceiptProvider';
 import { ImperativeThemeProvider } from '../theme/ImperativeThemeProvider';
 
 export interface SignedInTreeProps {
@@ -34,7 +35,9 @@ export function SignedInTree({
         <ImperativeThemeProvider>
           <ScrollPositionProvider>
             <CurrentUserProvider>
-              <RootStackNavigator />
+              <ReceiptProvider>
+                <RootStackNavigator />
+              </ReceiptProvider>
             </CurrentUserProvider>
           </ScrollPositionProvider>
         </ImperativeThemeProvider>
