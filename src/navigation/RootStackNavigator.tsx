@@ -2,6 +2,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { Platform } from 'react-native';
 
+import { ReceiptDetailTaxesScreen } from '../receipts/ReceiptDetailTaxesScreen';
+import { ReceiptDetailRowTaxesScreen } from '../receipts/ReceiptDetailRowTaxesScreen';
+import { ReceiptDetailCompanyScreen } from '../receipts/ReceiptDetailCompanyScreen';
+import { ReceiptDetailReportScreen } from '../receipts/ReceiptDetailReportScreen';
+import { ReceiptDetailLineItemCategoryScreen } from '../receipts/ReceiptDetailLineItemCategoryScreen';
+import { ReceiptDetailLineItemOrgUnitScreen } from '../receipts/ReceiptDetailLineItemOrgUnitScreen';
 import { ExpenseModuleScreen } from './ExpenseModuleScreen';
 import { getHeaderOptions } from './headerOptions';
 import { HomeScreen } from './HomeScreen';
@@ -20,12 +26,12 @@ const screens: Record<RouteName, React.ComponentType<never>> = {
   ExpenseModule: ExpenseModuleScreen,
   ReceiptCreate: PlaceholderScreen,
   ReceiptEdit: PlaceholderScreen,
-  ReceiptDetailTaxes: PlaceholderScreen,
-  ReceiptDetailRowTaxes: PlaceholderScreen,
-  ReceiptDetailCompany: PlaceholderScreen,
-  ReceiptDetailReport: PlaceholderScreen,
-  ReceiptDetailLineItemCategory: PlaceholderScreen,
-  ReceiptDetailLineItemOrgUnit: PlaceholderScreen,
+  ReceiptDetailTaxes: ReceiptDetailTaxesScreen,
+  ReceiptDetailRowTaxes: ReceiptDetailRowTaxesScreen,
+  ReceiptDetailCompany: ReceiptDetailCompanyScreen,
+  ReceiptDetailReport: ReceiptDetailReportScreen,
+  ReceiptDetailLineItemCategory: ReceiptDetailLineItemCategoryScreen,
+  ReceiptDetailLineItemOrgUnit: ReceiptDetailLineItemOrgUnitScreen,
   ExpenseReportEdit: PlaceholderScreen,
   InvoiceModule: InvoiceModuleScreen,
   InvoiceDetail: PlaceholderScreen,

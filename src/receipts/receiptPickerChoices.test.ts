@@ -32,13 +32,9 @@ describe('report choices', () => {
   });
 
   it.each([
-    [
-      'of the company when the draft has one',
-      { id: 'ou-us', display: 'US' },
-      { legalEntity: { _in: ['ou-us'] } },
-    ],
+    ['of the company when the draft has one', 'ou-us', { legalEntity: { _in: ['ou-us'] } }],
     ['of any company without one', undefined, {}],
-    ['of any company when the company has no id', { id: '', display: '' }, {}],
+    ['of any company when the company has no id', '', {}],
   ])('are the open and rejected reports of the user %s', (_case, company, extra) => {
     expect(reportChoicesFilter('user-1', company)).toEqual({
       owner: { _in: ['user-1'] },

@@ -13,9 +13,9 @@ import type {
 /** The reports a receipt may go into: the user's open and rejected ones, of its company if any. */
 export function reportChoicesFilter(
   userId: string,
-  legalEntity: LegalEntityReference | undefined,
+  legalEntityId: string | undefined,
 ): ExpenseReportWhereInput {
-  return openReportsFilter(userId, legalEntity?.id ?? '');
+  return openReportsFilter(userId, legalEntityId ?? '');
 }
 
 /**
