@@ -5,6 +5,12 @@ import { Platform } from 'react-native';
 import { ImageSelectForNewAssetScreen } from '../images/ImageSelectForNewAssetScreen';
 import { ReceiptCreateScreen } from '../receipts/ReceiptCreateScreen';
 import { ReceiptEditScreen } from '../receipts/ReceiptEditScreen';
+import { ReceiptDetailTaxesScreen } from '../receipts/ReceiptDetailTaxesScreen';
+import { ReceiptDetailRowTaxesScreen } from '../receipts/ReceiptDetailRowTaxesScreen';
+import { ReceiptDetailCompanyScreen } from '../receipts/ReceiptDetailCompanyScreen';
+import { ReceiptDetailReportScreen } from '../receipts/ReceiptDetailReportScreen';
+import { ReceiptDetailLineItemCategoryScreen } from '../receipts/ReceiptDetailLineItemCategoryScreen';
+import { ReceiptDetailLineItemOrgUnitScreen } from '../receipts/ReceiptDetailLineItemOrgUnitScreen';
 import { ExpenseModuleScreen } from './ExpenseModuleScreen';
 import { getHeaderOptions } from './headerOptions';
 import { HomeScreen } from './HomeScreen';
@@ -23,12 +29,12 @@ const screens: Record<RouteName, React.ComponentType<never>> = {
   ExpenseModule: ExpenseModuleScreen,
   ReceiptCreate: ReceiptCreateScreen,
   ReceiptEdit: ReceiptEditScreen,
-  ReceiptDetailTaxes: PlaceholderScreen,
-  ReceiptDetailRowTaxes: PlaceholderScreen,
-  ReceiptDetailCompany: PlaceholderScreen,
-  ReceiptDetailReport: PlaceholderScreen,
-  ReceiptDetailLineItemCategory: PlaceholderScreen,
-  ReceiptDetailLineItemOrgUnit: PlaceholderScreen,
+  ReceiptDetailTaxes: ReceiptDetailTaxesScreen,
+  ReceiptDetailRowTaxes: ReceiptDetailRowTaxesScreen,
+  ReceiptDetailCompany: ReceiptDetailCompanyScreen,
+  ReceiptDetailReport: ReceiptDetailReportScreen,
+  ReceiptDetailLineItemCategory: ReceiptDetailLineItemCategoryScreen,
+  ReceiptDetailLineItemOrgUnit: ReceiptDetailLineItemOrgUnitScreen,
   ExpenseReportEdit: PlaceholderScreen,
   InvoiceModule: InvoiceModuleScreen,
   InvoiceDetail: PlaceholderScreen,
