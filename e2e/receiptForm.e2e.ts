@@ -191,6 +191,37 @@ test.describe('a new receipt', () => {
   });
 });
 
+test('scrolling the total row away shows the total in the header, scrolling back hides it', async ({
+  page,
+}) => {
+  await openNewReceipt(page);
+  await typeAmount(page, 'Amount for Line 1', '12.5');
+  const opacities = () =>
+    page
+      .getByLabel('Total: $12.50', { exact: true })
+      .evaluateAll((elements) => elements.map((element) => getComputedStyle(element).opacity));
+  await expect.poll(opacities).toEqual(expect.arrayContaining(['0', '1']));
+
+  const form = page.getByTestId('Receipt Form');
+  const box = await form.boundingBox();
+  if (!box) throw new Error('no form');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 300);
+  await expect.poll(opacities).toEqual(['1', '1']);
+  await page.screenshot({ path: test.info().outputPath('receipt-header-total.png') });
+  await page.mouse.wheel(0, -600);
+  await expect.poll(opacities).toEqual(expect.arrayContaining(['0', '1']));
+});
+
+test('a photo for an invoice offers no way on without a photo', async ({ page }) => {
+  await signInAs(page, 'cam');
+  await byLabel(page, 'Take or Select Photo').click();
+  await expect(byLabel(page, 'Back')).toBeVisible();
+  await expect(byLabel(page, 'No Photo')).toHaveCount(0);
+  await byLabel(page, 'Back').click();
+  await expect(byLabel(page, 'Sign Out')).toBeVisible();
+});
+
 function todayForNewReport(): string {
   const now = new Date();
   const pad = (value: number) => String(value).padStart(2, '0');
