@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { CurrentUserProvider } from '../api/CurrentUserProvider';
 import { GraphqlClientProvider } from '../api/GraphqlClientProvider';
+import { ImageCollectionDraftProvider } from '../images/ImageCollectionDraftProvider';
 import type { AuthDispatch } from '../auth/authActions';
 import { RootStackNavigator } from '../navigation/RootStackNavigator';
 import { ScrollPositionProvider } from '../navigation/ScrollPositionProvider';
@@ -36,7 +37,9 @@ export function SignedInTree({
           <ScrollPositionProvider>
             <CurrentUserProvider>
               <ReceiptProvider>
-                <RootStackNavigator />
+                <ImageCollectionDraftProvider>
+                  <RootStackNavigator />
+                </ImageCollectionDraftProvider>
               </ReceiptProvider>
             </CurrentUserProvider>
           </ScrollPositionProvider>

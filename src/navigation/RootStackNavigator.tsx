@@ -2,12 +2,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { ReceiptDetailTaxesScreen } from '../receipts/ReceiptDetailTaxesScreen';
-import { ReceiptDetailRowTaxesScreen } from '../receipts/ReceiptDetailRowTaxesScreen';
+import { ImageSelectForNewAssetScreen } from '../images/ImageSelectForNewAssetScreen';
+import { ReceiptCreateScreen } from '../receipts/ReceiptCreateScreen';
 import { ReceiptDetailCompanyScreen } from '../receipts/ReceiptDetailCompanyScreen';
-import { ReceiptDetailReportScreen } from '../receipts/ReceiptDetailReportScreen';
 import { ReceiptDetailLineItemCategoryScreen } from '../receipts/ReceiptDetailLineItemCategoryScreen';
 import { ReceiptDetailLineItemOrgUnitScreen } from '../receipts/ReceiptDetailLineItemOrgUnitScreen';
+import { ReceiptDetailReportScreen } from '../receipts/ReceiptDetailReportScreen';
+import { ReceiptDetailRowTaxesScreen } from '../receipts/ReceiptDetailRowTaxesScreen';
+import { ReceiptDetailTaxesScreen } from '../receipts/ReceiptDetailTaxesScreen';
+import { ReceiptEditScreen } from '../receipts/ReceiptEditScreen';
 import { ExpenseModuleScreen } from './ExpenseModuleScreen';
 import { getHeaderOptions } from './headerOptions';
 import { HomeScreen } from './HomeScreen';
@@ -24,8 +27,8 @@ export const RootStack = createStackNavigator<RootStackParamList>();
 const screens: Record<RouteName, React.ComponentType<never>> = {
   Home: HomeScreen,
   ExpenseModule: ExpenseModuleScreen,
-  ReceiptCreate: PlaceholderScreen,
-  ReceiptEdit: PlaceholderScreen,
+  ReceiptCreate: ReceiptCreateScreen,
+  ReceiptEdit: ReceiptEditScreen,
   ReceiptDetailTaxes: ReceiptDetailTaxesScreen,
   ReceiptDetailRowTaxes: ReceiptDetailRowTaxesScreen,
   ReceiptDetailCompany: ReceiptDetailCompanyScreen,
@@ -40,7 +43,7 @@ const screens: Record<RouteName, React.ComponentType<never>> = {
   ImagePreviewForExistingAsset: PlaceholderScreen,
   ImageSelectForExistingAsset: PlaceholderScreen,
   ImagePreviewForNewAsset: PlaceholderScreen,
-  ImageSelectForNewAsset: PlaceholderScreen,
+  ImageSelectForNewAsset: ImageSelectForNewAssetScreen,
   ImageCrop: PlaceholderScreen,
 };
 
