@@ -67,12 +67,16 @@ const OptionRow = React.memo(function OptionRow<T extends SelectOption>({
   return (
     <ListItem
       title={title}
+      titleProps={optionTitleProps}
       checkmark={chosen}
       {...getTestID(getOptionAccessibilityLabel(option, chosen, multiple))}
       onPress={() => onTap(option)}
     />
   );
 }) as <T extends SelectOption>(props: OptionRowProps<T>) => React.JSX.Element;
+
+// An option's name may take the whole row, unlike the label of a form row.
+const optionTitleProps = { style: { maxWidth: '100%', flexShrink: 1 } } as const;
 
 function Separator(): React.JSX.Element {
   return <ListItemSeparator />;
