@@ -1,5 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  useCallback,
+  useDeferredValue,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
@@ -100,10 +107,12 @@ export function SelectView<T extends SelectOption>(props: SelectViewProps<T>): R
     getStartName(options, getDefaultReportDescription()),
   );
 
+  // The entry shows each key at once; the list follows as soon as there is time to redraw it.
+  const listedSearchText = useDeferredValue(searchText);
   const searchable = useMemo(() => options.map(getSearchableTexts), [options]);
   const listed = useMemo(
-    () => (search ? filterOptions(options, searchText, searchable) : options),
-    [options, search, searchText, searchable],
+    () => (search ? filterOptions(options, listedSearchText, searchable) : options),
+    [options, search, listedSearchText, searchable],
   );
   const selection = useMemo<Selection<T>>(
     () =>
