@@ -2,20 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { ImageSelectForNewAssetScreen } from '../images/ImageSelectForNewAssetScreen';
-import { ReceiptCreateScreen } from '../receipts/ReceiptCreateScreen';
-import { ReceiptDetailCompanyScreen } from '../receipts/ReceiptDetailCompanyScreen';
-import { ReceiptDetailLineItemCategoryScreen } from '../receipts/ReceiptDetailLineItemCategoryScreen';
-import { ReceiptDetailLineItemOrgUnitScreen } from '../receipts/ReceiptDetailLineItemOrgUnitScreen';
-import { ReceiptDetailReportScreen } from '../receipts/ReceiptDetailReportScreen';
-import { ReceiptDetailRowTaxesScreen } from '../receipts/ReceiptDetailRowTaxesScreen';
-import { ReceiptDetailTaxesScreen } from '../receipts/ReceiptDetailTaxesScreen';
-import { ReceiptEditScreen } from '../receipts/ReceiptEditScreen';
-import { ExpenseModuleScreen } from './ExpenseModuleScreen';
 import { getHeaderOptions } from './headerOptions';
-import { HomeScreen } from './HomeScreen';
-import { InvoiceModuleScreen } from './InvoiceModuleScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { type LazyScreen, lazyScreen } from './lazyScreen';
 import { type RouteName, RouteNames } from './routeNames';
 import type { RootStackParamList } from './routeParams';
 import { useScrollPosition } from './ScrollPositionContext';
@@ -24,28 +12,58 @@ import { useScrollPosition } from './ScrollPositionContext';
 export const RootStack = createStackNavigator<RootStackParamList>();
 
 // Screens of routes still to come show a stand-in that says so.
-const screens: Record<RouteName, React.ComponentType<never>> = {
-  Home: HomeScreen,
-  ExpenseModule: ExpenseModuleScreen,
-  ReceiptCreate: ReceiptCreateScreen,
-  ReceiptEdit: ReceiptEditScreen,
-  ReceiptDetailTaxes: ReceiptDetailTaxesScreen,
-  ReceiptDetailRowTaxes: ReceiptDetailRowTaxesScreen,
-  ReceiptDetailCompany: ReceiptDetailCompanyScreen,
-  ReceiptDetailReport: ReceiptDetailReportScreen,
-  ReceiptDetailLineItemCategory: ReceiptDetailLineItemCategoryScreen,
-  ReceiptDetailLineItemOrgUnit: ReceiptDetailLineItemOrgUnitScreen,
-  ExpenseReportEdit: PlaceholderScreen,
-  InvoiceModule: InvoiceModuleScreen,
-  InvoiceDetail: PlaceholderScreen,
-  InvoiceLineItemDetail: PlaceholderScreen,
-  InvoiceCaptured: PlaceholderScreen,
-  ImagePreviewForExistingAsset: PlaceholderScreen,
-  ImageSelectForExistingAsset: PlaceholderScreen,
-  ImagePreviewForNewAsset: PlaceholderScreen,
-  ImageSelectForNewAsset: ImageSelectForNewAssetScreen,
-  ImageCrop: PlaceholderScreen,
+const placeholder = lazyScreen(() => import('./PlaceholderScreen'), 'PlaceholderScreen');
+
+// One line per route: the module of its screen, fetched when the route is first opened, so
+// start-up does not grow with the screens.
+const screens: Record<RouteName, LazyScreen<never>> = {
+  Home: lazyScreen(() => import('./HomeScreen'), 'HomeScreen'),
+  ExpenseModule: lazyScreen(() => import('./ExpenseModuleScreen'), 'ExpenseModuleScreen'),
+  ReceiptCreate: lazyScreen(() => import('../receipts/ReceiptCreateScreen'), 'ReceiptCreateScreen'),
+  ReceiptEdit: lazyScreen(() => import('../receipts/ReceiptEditScreen'), 'ReceiptEditScreen'),
+  ReceiptDetailTaxes: lazyScreen(
+    () => import('../receipts/ReceiptDetailTaxesScreen'),
+    'ReceiptDetailTaxesScreen',
+  ),
+  ReceiptDetailRowTaxes: lazyScreen(
+    () => import('../receipts/ReceiptDetailRowTaxesScreen'),
+    'ReceiptDetailRowTaxesScreen',
+  ),
+  ReceiptDetailCompany: lazyScreen(
+    () => import('../receipts/ReceiptDetailCompanyScreen'),
+    'ReceiptDetailCompanyScreen',
+  ),
+  ReceiptDetailReport: lazyScreen(
+    () => import('../receipts/ReceiptDetailReportScreen'),
+    'ReceiptDetailReportScreen',
+  ),
+  ReceiptDetailLineItemCategory: lazyScreen(
+    () => import('../receipts/ReceiptDetailLineItemCategoryScreen'),
+    'ReceiptDetailLineItemCategoryScreen',
+  ),
+  ReceiptDetailLineItemOrgUnit: lazyScreen(
+    () => import('../receipts/ReceiptDetailLineItemOrgUnitScreen'),
+    'ReceiptDetailLineItemOrgUnitScreen',
+  ),
+  ExpenseReportEdit: placeholder,
+  InvoiceModule: lazyScreen(() => import('./InvoiceModuleScreen'), 'InvoiceModuleScreen'),
+  InvoiceDetail: placeholder,
+  InvoiceLineItemDetail: placeholder,
+  InvoiceCaptured: placeholder,
+  ImagePreviewForExistingAsset: placeholder,
+  ImageSelectForExistingAsset: placeholder,
+  ImagePreviewForNewAsset: placeholder,
+  ImageSelectForNewAsset: lazyScreen(
+    () => import('../images/ImageSelectForNewAssetScreen'),
+    'ImageSelectForNewAssetScreen',
+  ),
+  ImageCrop: placeholder,
 };
+
+/** Starts fetching the first screen while the signed-in app still loads the current user. */
+export function preloadFirstScreen(): void {
+  screens.Home.preload();
+}
 
 // In the browser the stack lets a tall screen grow the page and scroll the whole document;
 // here every screen keeps to the window and its lists scroll inside it, as on a phone.
@@ -62,7 +80,8 @@ export function RootStackNavigator(): React.JSX.Element {
         <RootStack.Screen
           key={name}
           name={name}
-          component={screens[name] as React.ComponentType}
+          // Each screen takes the props of its own route, which the table above pairs with it.
+          component={screens[name] as unknown as React.ComponentType}
           options={getHeaderOptions(name, context)}
         />
       ))}
