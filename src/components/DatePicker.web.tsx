@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -17,17 +17,33 @@ export function DatePicker({
 }: DatePickerProps): React.JSX.Element {
   const { colors, fonts } = useTheme();
   const day = Number.isNaN(value.getTime()) ? '' : dateToDateScalar(value);
+  const input = useRef<HTMLInputElement>(null);
+  // The control keeps its own text while the user types into its segments: a controlled value
+  // would be written back after every digit and restart the year being typed. A date set from
+  // outside is shown once the user is not typing.
+  useEffect(() => {
+    const element = input.current;
+    if (element && element.value !== day && document.activeElement !== element) {
+      element.value = day;
+    }
+  }, [day]);
   return (
     <View style={[styles.box, { backgroundColor: colors.white, borderColor: colors.border }]}>
       <input
+        ref={input}
         type="date"
-        value={day}
+        defaultValue={day}
         aria-label={accessibilityLabel}
         data-testid={accessibilityLabel}
-        // A cleared control keeps the date it showed: a receipt always has a day.
+        // A cleared control keeps the date it showed (a receipt always has a day), and a year
+        // still being typed (below 1000) is not taken yet.
         onChange={(event) => {
           const text = event.currentTarget.value;
-          if (text) onChange(dateScalarToDate(text));
+          const date = text ? dateScalarToDate(text) : undefined;
+          if (date && date.getFullYear() >= 1000) onChange(date);
+        }}
+        onBlur={(event) => {
+          event.currentTarget.value = day;
         }}
         style={{
           fontFamily: fonts.regular,
