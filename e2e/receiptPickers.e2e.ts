@@ -184,6 +184,12 @@ test.describe('report picker', () => {
     await expect(name).toHaveValue('');
     await expect(name).toBeFocused();
     await expect(byLabel(page, 'Create Report')).toHaveAttribute('aria-disabled', 'true');
+    // Cancel closes the dialog and keeps what was typed.
+    await name.fill('Depot');
+    await byLabel(page, 'Cancel').last().click();
+    await expect(name).toHaveCount(0);
+    await byLabel(page, 'Create New Report').click();
+    await expect(name).toHaveValue('Depot');
     await name.fill('Depot tour');
     await screenshots(page, 'report-create');
     await byLabel(page, 'Create Report').click();

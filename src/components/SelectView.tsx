@@ -197,7 +197,7 @@ export function SelectView<T extends SelectOption>(props: SelectViewProps<T>): R
         />
       </SafeAreaView>
       {createNew && (
-        <KeyboardAvoidingModal visible={createShown}>
+        <KeyboardAvoidingModal visible={createShown} onRequestClose={() => setCreateShown(false)}>
           <View style={[styles.entryRow, { padding: theme.spacingAsNumber(0.5) }]}>
             <ModalTextInput
               value={newName}
