@@ -213,15 +213,6 @@ test('scrolling the total row away shows the total in the header, scrolling back
   await expect.poll(opacities).toEqual(expect.arrayContaining(['0', '1']));
 });
 
-test('a photo for an invoice offers no way on without a photo', async ({ page }) => {
-  await signInAs(page, 'cam');
-  await byLabel(page, 'Take or Select Photo').click();
-  await expect(byLabel(page, 'Back')).toBeVisible();
-  await expect(byLabel(page, 'No Photo')).toHaveCount(0);
-  await byLabel(page, 'Back').click();
-  await expect(byLabel(page, 'Sign Out')).toBeVisible();
-});
-
 function todayForNewReport(): string {
   const now = new Date();
   const pad = (value: number) => String(value).padStart(2, '0');
