@@ -2,7 +2,7 @@ import { expect, test } from '../support/fixtures';
 import { byLabel } from '../support/receiptForm';
 import { signInAs } from '../support/signIn';
 
-const LINES = 20;
+const LINES = Number(process.env.BENCH_LINES ?? 20);
 const KEYSTROKES = 100;
 
 // One keystroke in a line's amount on a form with 20 lines, in the production web build: from
@@ -13,14 +13,25 @@ test(`a keystroke in a line's amount with ${LINES} lines`, async ({ page }) => {
   await byLabel(page, 'No Photo').click();
   for (let line = 1; line < LINES; line += 1) await byLabel(page, 'Add Line Item').click();
   await expect(byLabel(page, `Amount for Line ${LINES}`)).toBeAttached();
-  const amount = byLabel(page, 'Amount for Line 10');
+  const amount = byLabel(page, `Amount for Line ${Math.ceil(LINES / 2)}`);
   await amount.focus();
 
   const times = await amount.evaluate(async (element, strokes) => {
     const entry = element as HTMLTextAreaElement;
     const setValue = Object.getOwnPropertyDescriptor(HTMLTextAreaElement.prototype, 'value')!.set!;
     const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-    const results: { work: number; frame: number }[] = [];
+    const results: { work: number; frame: number; changes: number }[] = [];
+    // How much of the page a keystroke changes, which the machine's load does not sway.
+    let changes = 0;
+    const observer = new MutationObserver((records) => {
+      changes += records.length;
+    });
+    observer.observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
     for (let stroke = 0; stroke < strokes; stroke += 1) {
       const text = `${1 + (stroke % 9)}.${stroke % 10}`;
       const start = performance.now();
@@ -29,8 +40,11 @@ test(`a keystroke in a line's amount with ${LINES} lines`, async ({ page }) => {
       entry.dispatchEvent(new Event('input', { bubbles: true }));
       const work = performance.now() - start;
       await frame();
-      results.push({ work, frame: performance.now() - start });
+      observer.takeRecords().forEach(() => (changes += 1));
+      results.push({ work, frame: performance.now() - start, changes });
+      changes = 0;
     }
+    observer.disconnect();
     return results;
   }, KEYSTROKES);
 
@@ -39,10 +53,12 @@ test(`a keystroke in a line's amount with ${LINES} lines`, async ({ page }) => {
     [...values].sort((a, b) => a - b)[Math.floor(values.length * fraction)].toFixed(1);
   const work = measured.map((time) => time.work);
   const frame = measured.map((time) => time.frame);
-  await expect(byLabel(page, 'Amount for Line 10')).toHaveValue(/\d\.\d/);
+  const changes = measured.map((time) => time.changes);
+  await expect(byLabel(page, `Amount for Line ${Math.ceil(LINES / 2)}`)).toHaveValue(/\d\.\d/);
   console.log(
     `keystroke with ${LINES} lines in Chromium over ${measured.length} strokes: ` +
       `handling median ${at(work, 0.5)} ms, p90 ${at(work, 0.9)} ms; ` +
-      `to the next frame median ${at(frame, 0.5)} ms, p90 ${at(frame, 0.9)} ms`,
+      `to the next frame median ${at(frame, 0.5)} ms, p90 ${at(frame, 0.9)} ms; ` +
+      `page changes per keystroke median ${at(changes, 0.5)}`,
   );
 });

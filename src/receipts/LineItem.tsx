@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { type TextInput, TouchableOpacity } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -43,6 +43,74 @@ function taxLabel(tax: TaxListItem): string {
   return tax.display || tax.id;
 }
 
+// Rows of a line are drawn again only when their own inputs change: in the browser every
+// drawing of a text row measures its text, which costs a layout of the whole page.
+const TextRow = React.memo(TextInputWithLabel);
+const AmountRow = React.memo(NumericInput);
+
+interface LineTaxFieldProps {
+  readonly tax: TaxListItem;
+  readonly position: number;
+  /** How many of the line's tax fields take part in the "next" chain. */
+  readonly chained: number;
+  readonly amount: number;
+  readonly number: number;
+  readonly index: number;
+  readonly editable: boolean;
+  readonly dispatch: ReceiptDispatch;
+  readonly taxRefs: React.RefObject<(TextInput | null)[]>;
+}
+
+/** The amount of one column tax on a line. */
+const LineTaxField = React.memo(function LineTaxField({
+  tax,
+  position,
+  chained,
+  amount,
+  number,
+  index,
+  editable,
+  dispatch,
+  taxRefs,
+}: LineTaxFieldProps): React.JSX.Element {
+  const inputRef = useMemo(
+    () => ({
+      get current() {
+        return taxRefs.current[position] ?? null;
+      },
+      set current(entry: TextInput | null) {
+        taxRefs.current[position] = entry;
+      },
+    }),
+    [taxRefs, position],
+  );
+  const focusNext = useCallback(() => {
+    if (position + 1 < chained) taxRefs.current[position + 1]?.focus();
+  }, [taxRefs, position, chained]);
+  const onChangeNumber = useCallback(
+    (value: number) => dispatch(new ReceiptActionUpdateLineItemTax(index, tax.id, value)),
+    [dispatch, index, tax.id],
+  );
+  return (
+    <>
+      <AmountRow
+        label={taxLabel(tax)}
+        placeholder="Add the amount…"
+        accessibilityLabel={`${taxLabel(tax)} for Line ${number}`}
+        numericValue={amount}
+        numberOfDecimals={2}
+        currencySymbol="$"
+        editable={editable}
+        inputRef={inputRef}
+        returnKeyType={position + 1 < chained ? 'next' : 'done'}
+        onSubmitEditing={focusNext}
+        onChangeNumber={onChangeNumber}
+      />
+      <ListItemSeparator />
+    </>
+  );
+});
+
 /**
  * One line block: description, amount, its column taxes, org unit and category. Drawn again
  * only when one of its inputs changes, so typing in one line leaves the others alone.
@@ -82,10 +150,17 @@ export const LineItem = React.memo(function LineItem({
     );
   };
 
-  const focusTax = (position: number) => {
-    const next = position < CHAINED_TAX_FIELDS ? taxRefs.current[position] : undefined;
-    next?.focus();
-  };
+  const chained = Math.min(columnTaxes.length, CHAINED_TAX_FIELDS);
+  const focusAmount = useCallback(() => amountRef.current?.focus(), []);
+  const focusFirstTax = useCallback(() => taxRefs.current[0]?.focus(), []);
+  const onChangeDescription = useCallback(
+    (description: string) => dispatch(new ReceiptActionUpdateLineItem(index, { description })),
+    [dispatch, index],
+  );
+  const onChangeAmount = useCallback(
+    (amount: number) => dispatch(new ReceiptActionUpdateLineItem(index, { amount })),
+    [dispatch, index],
+  );
 
   return (
     <>
@@ -101,7 +176,7 @@ export const LineItem = React.memo(function LineItem({
           </TouchableOpacity>
         ) : null}
       </SectionHeader>
-      <TextInputWithLabel
+      <TextRow
         label="Description"
         placeholder="Add a description…"
         accessibilityLabel={`Description for Line ${number}`}
@@ -109,13 +184,11 @@ export const LineItem = React.memo(function LineItem({
         editable={editable}
         inputRef={descriptionRef}
         returnKeyType="next"
-        onSubmitEditing={() => amountRef.current?.focus()}
-        onChangeText={(description) =>
-          dispatch(new ReceiptActionUpdateLineItem(index, { description }))
-        }
+        onSubmitEditing={focusAmount}
+        onChangeText={onChangeDescription}
       />
       <ListItemSeparator />
-      <NumericInput
+      <AmountRow
         label="Amount"
         placeholder="Add the amount…"
         accessibilityLabel={`Amount for Line ${number}`}
@@ -125,38 +198,23 @@ export const LineItem = React.memo(function LineItem({
         editable={editable}
         inputRef={amountRef}
         returnKeyType={columnTaxes.length > 0 ? 'next' : 'done'}
-        onSubmitEditing={() => focusTax(0)}
-        onChangeNumber={(amount) => dispatch(new ReceiptActionUpdateLineItem(index, { amount }))}
+        onSubmitEditing={focusFirstTax}
+        onChangeNumber={onChangeAmount}
       />
       <ListItemSeparator />
       {columnTaxes.map((tax, position) => (
-        <React.Fragment key={tax.id}>
-          <NumericInput
-            label={taxLabel(tax)}
-            placeholder="Add the amount…"
-            accessibilityLabel={`${taxLabel(tax)} for Line ${number}`}
-            numericValue={line.taxes[tax.id]?.amount ?? 0}
-            numberOfDecimals={2}
-            currencySymbol="$"
-            editable={editable}
-            inputRef={{
-              get current() {
-                return taxRefs.current[position] ?? null;
-              },
-              set current(entry: TextInput | null) {
-                taxRefs.current[position] = entry;
-              },
-            }}
-            returnKeyType={
-              position + 1 < Math.min(columnTaxes.length, CHAINED_TAX_FIELDS) ? 'next' : 'done'
-            }
-            onSubmitEditing={() => focusTax(position + 1)}
-            onChangeNumber={(amount) =>
-              dispatch(new ReceiptActionUpdateLineItemTax(index, tax.id, amount))
-            }
-          />
-          <ListItemSeparator />
-        </React.Fragment>
+        <LineTaxField
+          key={tax.id}
+          tax={tax}
+          position={position}
+          chained={chained}
+          amount={line.taxes[tax.id]?.amount ?? 0}
+          number={number}
+          index={index}
+          editable={editable}
+          dispatch={dispatch}
+          taxRefs={taxRefs}
+        />
       ))}
       <SelectInput
         label="Org Unit"

@@ -1,24 +1,17 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, type LayoutChangeEvent, type TextInput, View } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { type LayoutChangeEvent, type TextInput, View } from 'react-native';
 
-import { ListItemSeparator } from '../components/ListItemSeparator';
 import { Loading } from '../components/Loading';
 import { SectionHeader } from '../components/SectionHeader';
-import { SelectInput } from '../components/SelectInput';
-import { TextInputWithLabel } from '../components/TextInputWithLabel';
 import { TotalHeader } from '../components/TotalHeader';
 import { TotalRow } from '../components/TotalRow';
 import { useScrollPosition } from '../navigation/ScrollPositionContext';
-import { DateRowView } from './DateRowView';
 import { LineItem } from './LineItem';
-import { ReceiptActionSetDate, ReceiptActionSetReceiptVendor } from './receiptActions';
 import { useReceiptContext } from './ReceiptContext';
 import { ReceiptDetailAddLineButton } from './ReceiptDetailAddLineButton';
 import { ReceiptDetailDeleteButton } from './ReceiptDetailDeleteButton';
-import { ReceiptDetailTaxRows } from './ReceiptDetailTaxRows';
+import { ReceiptDetailSection } from './ReceiptDetailSection';
 import { useRootNavigation } from './useRootNavigation';
-
-const NO_COMPANY = 'First, select a company';
 
 /** The receipt form: total, company, report, taxes, date, merchant, lines and their buttons. */
 export function ReceiptDetail({ editable }: { readonly editable: boolean }): React.JSX.Element {
@@ -32,7 +25,6 @@ export function ReceiptDetail({ editable }: { readonly editable: boolean }): Rea
     dispatchReceiptAction: dispatch,
   } = useReceiptContext();
   const { setViewPosition, isOutOfView } = useScrollPosition();
-  const [pickerOpen, setPickerOpen] = useState(false);
   const firstDescriptionRef = useRef<TextInput>(null);
   const formTop = useRef(0);
   const totalBottom = useRef(0);
@@ -47,10 +39,6 @@ export function ReceiptDetail({ editable }: { readonly editable: boolean }): Rea
   }, [navigation, receiptTotal, isOutOfView, receiptFields]);
 
   const reportViewPosition = () => setViewPosition(formTop.current + totalBottom.current);
-  const togglePicker = (open: boolean) => {
-    Keyboard.dismiss();
-    setPickerOpen(open);
-  };
 
   return (
     <View
@@ -69,54 +57,21 @@ export function ReceiptDetail({ editable }: { readonly editable: boolean }): Rea
         }}
       />
       <SectionHeader />
-      {legalEntityOptions.length > 1 ? (
-        <>
-          <SelectInput
-            label="Company"
-            placeholder="Select a company…"
-            value={receiptFields.legalEntity?.display}
-            editable={editable}
-            onPress={() => navigation.navigate('ReceiptDetailCompany')}
-          />
-          <ListItemSeparator />
-        </>
-      ) : null}
-      <SelectInput
-        label="Report"
-        value={noCompany ? undefined : receiptFields.report?.description}
-        placeholder={noCompany ? NO_COMPANY : 'Select a report…'}
-        disabled={noCompany}
+      <ReceiptDetailSection
+        showCompany={legalEntityOptions.length > 1}
+        legalEntity={receiptFields.legalEntity}
+        report={receiptFields.report}
+        taxType={receiptFields.taxType}
+        taxes={receiptFields.taxes}
+        selectedRowTaxes={receiptFields.selectedRowTaxes}
+        rowTaxValues={receiptFields.rowTaxValues}
+        receiptDate={receiptFields.receiptDate}
+        receiptVendor={receiptFields.receiptVendor}
         editable={editable}
-        onPress={() => navigation.navigate('ReceiptDetailReport')}
-      />
-      <ListItemSeparator />
-      <ReceiptDetailTaxRows
-        fields={receiptFields}
-        noCompany={noCompany}
-        editable={editable}
+        firstDescriptionRef={firstDescriptionRef}
         dispatch={dispatch}
         navigation={navigation}
       />
-      <DateRowView
-        label="Receipt Date"
-        date={receiptFields.receiptDate}
-        setDate={(date) => dispatch(new ReceiptActionSetDate(date))}
-        pickerOpen={pickerOpen}
-        setPickerOpen={togglePicker}
-        editable={editable}
-      />
-      <ListItemSeparator />
-      <TextInputWithLabel
-        label="Merchant"
-        placeholder="Add the merchant…"
-        value={receiptFields.receiptVendor ?? ''}
-        editable={editable}
-        returnKeyType="next"
-        onFocus={() => setPickerOpen(false)}
-        onSubmitEditing={() => firstDescriptionRef.current?.focus()}
-        onChangeText={(text) => dispatch(new ReceiptActionSetReceiptVendor(text))}
-      />
-      <ListItemSeparator spacing={0} />
       {receiptFields.lineItems.map((line, index) => (
         <LineItem
           // Lines added in the app have no id; their place is what names them.

@@ -4,13 +4,16 @@ import { ListItemSeparator } from '../components/ListItemSeparator';
 import { NumericInput } from '../components/NumericInput';
 import { SelectInput } from '../components/SelectInput';
 import { ReceiptActionUpdateRowTax, type ReceiptDispatch } from './receiptActions';
-import { type ReceiptFields, TaxType } from './receiptTypes';
+import { type IdDisplay, type TaxListItem, TaxType } from './receiptTypes';
 import type { RootNavigation } from './useRootNavigation';
 
 const CHAINED_TAX_FIELDS = 5;
 
 export interface ReceiptDetailTaxRowsProps {
-  readonly fields: ReceiptFields;
+  readonly taxType: TaxType;
+  readonly taxes: readonly TaxListItem[];
+  readonly selectedRowTaxes: readonly IdDisplay[];
+  readonly rowTaxValues: Readonly<Record<string, number>>;
   readonly noCompany: boolean;
   readonly editable: boolean;
   readonly dispatch: ReceiptDispatch;
@@ -19,16 +22,19 @@ export interface ReceiptDetailTaxRowsProps {
 
 /** The taxes row of the receipt and, for row taxes, one amount row per chosen tax. */
 export function ReceiptDetailTaxRows({
-  fields,
+  taxType,
+  taxes,
+  selectedRowTaxes,
+  rowTaxValues,
   noCompany,
   editable,
   dispatch,
   navigation,
 }: ReceiptDetailTaxRowsProps): React.JSX.Element | null {
   const rowRefs = React.useRef<({ focus: () => void } | null)[]>([]);
-  if (fields.taxType === TaxType.NONE) return null;
-  const isRow = fields.taxType === TaxType.ROW;
-  const chosen = isRow ? fields.selectedRowTaxes : fields.taxes;
+  if (taxType === TaxType.NONE) return null;
+  const isRow = taxType === TaxType.ROW;
+  const chosen = isRow ? selectedRowTaxes : taxes;
   const value = chosen.map((tax) => tax.display).join(', ');
   return (
     <>
@@ -42,7 +48,7 @@ export function ReceiptDetailTaxRows({
       />
       <ListItemSeparator />
       {isRow
-        ? fields.selectedRowTaxes.map((rowTax, position) => {
+        ? selectedRowTaxes.map((rowTax, position) => {
             const label = rowTax.display || rowTax.id;
             const chained = position + 1 < Math.min(chosen.length, CHAINED_TAX_FIELDS);
             return (
@@ -50,7 +56,7 @@ export function ReceiptDetailTaxRows({
                 <NumericInput
                   label={label}
                   placeholder="Add the amount…"
-                  numericValue={fields.rowTaxValues[rowTax.id] ?? 0}
+                  numericValue={rowTaxValues[rowTax.id] ?? 0}
                   numberOfDecimals={2}
                   currencySymbol="$"
                   editable={editable}
