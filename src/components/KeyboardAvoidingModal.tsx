@@ -3,16 +3,19 @@ import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-n
 
 export interface KeyboardAvoidingModalProps {
   visible: boolean;
+  /** Called for the phone's back button. */
+  onRequestClose?: () => void;
   children?: React.ReactNode;
 }
 
 /** A small dialog over a grey veil that fades in and stays above the keyboard. */
 export function KeyboardAvoidingModal({
   visible,
+  onRequestClose,
   children,
 }: KeyboardAvoidingModalProps): React.JSX.Element {
   return (
-    <Modal transparent animationType="fade" visible={visible}>
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onRequestClose}>
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
         style={styles.veil}

@@ -1,5 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  useCallback,
+  useDeferredValue,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
@@ -67,12 +74,16 @@ const OptionRow = React.memo(function OptionRow<T extends SelectOption>({
   return (
     <ListItem
       title={title}
+      titleProps={optionTitleProps}
       checkmark={chosen}
       {...getTestID(getOptionAccessibilityLabel(option, chosen, multiple))}
       onPress={() => onTap(option)}
     />
   );
 }) as <T extends SelectOption>(props: OptionRowProps<T>) => React.JSX.Element;
+
+// An option's name may take the whole row, unlike the label of a form row.
+const optionTitleProps = { style: { maxWidth: '100%', flexShrink: 1 } } as const;
 
 function Separator(): React.JSX.Element {
   return <ListItemSeparator />;
@@ -96,10 +107,12 @@ export function SelectView<T extends SelectOption>(props: SelectViewProps<T>): R
     getStartName(options, getDefaultReportDescription()),
   );
 
+  // The entry shows each key at once; the list follows as soon as there is time to redraw it.
+  const listedSearchText = useDeferredValue(searchText);
   const searchable = useMemo(() => options.map(getSearchableTexts), [options]);
   const listed = useMemo(
-    () => (search ? filterOptions(options, searchText, searchable) : options),
-    [options, search, searchText, searchable],
+    () => (search ? filterOptions(options, listedSearchText, searchable) : options),
+    [options, search, listedSearchText, searchable],
   );
   const selection = useMemo<Selection<T>>(
     () =>
@@ -184,7 +197,7 @@ export function SelectView<T extends SelectOption>(props: SelectViewProps<T>): R
         />
       </SafeAreaView>
       {createNew && (
-        <KeyboardAvoidingModal visible={createShown}>
+        <KeyboardAvoidingModal visible={createShown} onRequestClose={() => setCreateShown(false)}>
           <View style={[styles.entryRow, { padding: theme.spacingAsNumber(0.5) }]}>
             <ModalTextInput
               value={newName}
