@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import { initialContentHeight, type UseContentHeight } from './useContentHeightTypes';
@@ -14,7 +14,9 @@ export const useContentHeight: UseContentHeight = () => {
 
   const measure = useCallback(() => {
     const area = entry.current;
-    if (!area) return;
+    // A text area that is not drawn (its screen lies behind another) has no height to measure;
+    // the observer below measures it once it shows.
+    if (!area || area.getClientRects().length === 0) return;
     const drawnHeight = area.style.height;
     area.style.height = '0px';
     const height = area.scrollHeight;
@@ -24,6 +26,16 @@ export const useContentHeight: UseContentHeight = () => {
 
   // After every drawing: the text, the width or the font may have changed.
   useLayoutEffect(measure);
+
+  // Also when the box itself changes without a drawing of this row: a row added while its screen
+  // was hidden, shown again, or a width that changed around it.
+  useEffect(() => {
+    const area = entry.current;
+    if (!area || typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(measure);
+    observer.observe(area);
+    return () => observer.disconnect();
+  }, [measure]);
 
   return {
     contentHeight,
