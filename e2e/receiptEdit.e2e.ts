@@ -99,6 +99,27 @@ test.describe('editing a receipt', () => {
     await backToList(page);
   });
 
+  test('"Save Changes" that the server fails says so and stays with the change', async ({
+    page,
+    controls,
+  }) => {
+    await openReceipt(page);
+    await merchant(page).fill('Kept On Failure');
+    await controls.fault({
+      route: 'graphql',
+      status: 200,
+      body: '{"data":null,"errors":[{"message":"Saving is resting"}]}',
+    });
+    await byLabel(page, 'Back').click();
+    await answerAlert(page, 'Do you want to save your changes?', 'Save Changes');
+    await answerAlert(page, 'There was a problem saving your receipt', 'OK');
+    await expect(merchant(page)).toHaveValue('Kept On Failure');
+    await byLabel(page, 'Back').click();
+    await expect(
+      page.getByRole('alertdialog', { name: 'Do you want to save your changes?' }),
+    ).toBeVisible();
+  });
+
   test('deleting asks first and sends one delete with the receipt id', async ({
     page,
     controls,

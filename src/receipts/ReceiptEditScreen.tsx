@@ -105,7 +105,12 @@ export function ReceiptEditScreen({
         ) : (
           <ThemedHeaderBackButton label="Back" onPress={() => navigation.goBack()} />
         ),
-      headerRight: () => (status ? <StatusBadge status={status} inHeader /> : null),
+      headerRight: () =>
+        status ? (
+          <View style={styles.headerRight}>
+            <StatusBadge status={status} inHeader />
+          </View>
+        ) : null,
     });
   }, [navigation, filled, hasImageCollectionDraft, update, status]);
 
@@ -176,4 +181,5 @@ export function ReceiptEditScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  headerRight: { alignSelf: 'stretch', justifyContent: 'center' },
 });

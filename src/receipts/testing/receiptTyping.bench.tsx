@@ -1,24 +1,24 @@
 /**
  * Benchmark, not a test: the time of one keystroke in a line's amount on a receipt form with 20
  * lines. Run it with
- *   npx jest --testMatch '**\/*.bench.tsx' src/receipts/receiptTyping.bench.tsx
+ *   npx jest --testMatch '**\/*.bench.tsx' src/receipts/testing/receiptTyping.bench.tsx
  * It prints the median and 90th-percentile milliseconds per keystroke.
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithTheme } from '../components/testing/renderWithTheme';
-import { ThemedModule } from '../theme/themedModule';
-import { ReceiptDetail } from './ReceiptDetail';
-import { draftWithLines } from './testing/draftWithLines';
-import { ReceiptDraftHarness } from './testing/ReceiptDraftHarness';
+import { renderWithTheme } from '../../components/testing/renderWithTheme';
+import { ThemedModule } from '../../theme/themedModule';
+import { ReceiptDetail } from '../ReceiptDetail';
+import { draftWithLines } from './draftWithLines';
+import { ReceiptDraftHarness } from './ReceiptDraftHarness';
 
 jest.mock('@expo/vector-icons/Ionicons', () =>
-  jest.requireActual('../components/testing/ioniconsMock'),
+  jest.requireActual('../../components/testing/ioniconsMock'),
 );
 // One navigation object for the screen's life, as the navigator gives.
 const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn(), goBack: jest.fn() };
-jest.mock('./useRootNavigation', () => ({ useRootNavigation: () => mockNavigation }));
+jest.mock('../useRootNavigation', () => ({ useRootNavigation: () => mockNavigation }));
 
 const LINES = 20;
 const KEYSTROKES = 200;
