@@ -123,6 +123,8 @@ test.describe('a new receipt', () => {
     await byLabel(page, option('Acme US')).click();
     await expect(byLabel(page, choice('Taxes', 'Sales Tax'))).toBeVisible();
     await expect(byLabel(page, 'Sales Tax')).toBeVisible();
+    // Rows drawn while the picker covered the form show with their text once it is back.
+    await expect(byLabel(page, 'Merchant')).toBeVisible();
     await expect(byLabel(page, 'GST for Line 1')).toHaveCount(0);
     await typeAmount(page, 'Amount for Line 1', '10');
     await typeAmount(page, 'Sales Tax', '0.8');

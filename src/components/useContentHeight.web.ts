@@ -11,12 +11,14 @@ import { initialContentHeight, type UseContentHeight } from './useContentHeightT
 export const useContentHeight: UseContentHeight = () => {
   const [contentHeight, setContentHeight] = useState(initialContentHeight);
   const entry = useRef<HTMLTextAreaElement | null>(null);
+  const observer = useRef<ResizeObserver | null>(null);
 
   const measure = useCallback(() => {
     const area = entry.current;
-    // A text area that is not drawn (its screen lies behind another) has no height to measure;
-    // the observer below measures it once it shows.
-    if (!area || area.getClientRects().length === 0) return;
+    if (!area) return;
+    // A text area that is not displayed (its screen lies under another one) measures 0: it
+    // keeps its height until it shows again, when the resize observer below measures it.
+    if (area.getClientRects().length === 0) return;
     const drawnHeight = area.style.height;
     area.style.height = '0px';
     const height = area.scrollHeight;
@@ -26,22 +28,23 @@ export const useContentHeight: UseContentHeight = () => {
 
   // After every drawing: the text, the width or the font may have changed.
   useLayoutEffect(measure);
-
-  // Also when the box itself changes without a drawing of this row: a row added while its screen
-  // was hidden, shown again, or a width that changed around it.
-  useEffect(() => {
-    const area = entry.current;
-    if (!area || typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(measure);
-    observer.observe(area);
-    return () => observer.disconnect();
-  }, [measure]);
+  useEffect(() => () => observer.current?.disconnect(), []);
 
   return {
     contentHeight,
     onContentSizeChange: measure,
-    measureRef: useCallback((node: TextInput | null) => {
-      entry.current = node as unknown as HTMLTextAreaElement | null;
-    }, []),
+    measureRef: useCallback(
+      (node: TextInput | null) => {
+        observer.current?.disconnect();
+        observer.current = null;
+        entry.current = node as unknown as HTMLTextAreaElement | null;
+        // Coming into view (or a new width) calls for a new measurement, without a drawing.
+        if (entry.current && typeof ResizeObserver !== 'undefined') {
+          observer.current = new ResizeObserver(measure);
+          observer.current.observe(entry.current);
+        }
+      },
+      [measure],
+    ),
   };
 };
