@@ -120,7 +120,8 @@ test.describe('column tax picker', () => {
     await screenshots(page, 'tax-picker');
     await goBack(page);
     await expect(byLabel(page, selectRow('Taxes', 'PST, HST'))).toBeVisible();
-    await expect(byLabel(page, 'HST for Line 1')).toHaveCount(1);
+    // Rows added while the form was behind the picker are drawn at their full height.
+    await expect(byLabel(page, 'HST for Line 1')).toBeVisible();
     await expect(byLabel(page, 'GST for Line 1')).toHaveCount(0);
   });
 });
