@@ -134,7 +134,7 @@ test.describe('a new receipt', () => {
     await byLabel(page, choice('Company', 'Acme US')).click();
     await byLabel(page, 'Option: Acme US. This option is currently selected. ').click();
     await expect(byLabel(page, option('Acme US'))).toBeVisible();
-    await page.screenshot({ path: '/tmp/company-picker.png' });
+    await page.screenshot({ path: test.info().outputPath('company-picker.png') });
     await page.getByRole('link', { name: 'Receipt, back' }).click();
     await expect(byLabel(page, choice('Company'))).toBeVisible();
     await expect(byLabel(page, choice('Report'))).toBeVisible();
