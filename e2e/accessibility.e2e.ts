@@ -43,10 +43,31 @@ for (const width of [390, 1280]) {
       await expect(page).toHaveTitle(/^Invoices/);
       await expectNoGraveViolations(page, testInfo, 'invoice list');
 
-      for (const address of ['/receipts/new', '/capture/receipt', '/captured/auto']) {
+      for (const address of ['/capture/receipt', '/captured/auto']) {
         await page.goto(address);
         await expect(page).not.toHaveTitle('Tarrowin');
         await expectNoGraveViolations(page, testInfo, address);
+      }
+    });
+  });
+
+  test.describe(`audit of the receipt form and its pickers at ${width} wide`, () => {
+    test.use({ viewport: { width, height: 844 } });
+
+    test('a new receipt and the pickers it opens', async ({ page }, testInfo) => {
+      await signInAs(page, 'theo');
+      await page.goto('/receipts/new');
+      await expect(byLabel(page, 'Save Receipt')).toBeVisible();
+      await expectNoGraveViolations(page, testInfo, 'new receipt');
+      for (const [row, heading] of [
+        [/^Company\. Current Value: /, 'Select a Company'],
+        [/^Report\. Current Value: /, 'Select a Report'],
+      ] as const) {
+        await page.getByLabel(row).click();
+        await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+        await expectNoGraveViolations(page, testInfo, heading);
+        await page.goBack();
+        await expect(byLabel(page, 'Save Receipt')).toBeVisible();
       }
     });
   });

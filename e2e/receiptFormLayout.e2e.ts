@@ -11,17 +11,26 @@ async function openNewReceipt(page: Page, user: string): Promise<void> {
   await expect(byLabel(page, 'Save Receipt')).toBeVisible();
 }
 
-/** The form's rows stay within the window and the save button at its bottom right. */
+/** The app's column: the whole window at phone width, centred and 720 wide from 768 on. */
+function columnOf(viewport: { width: number }): { left: number; right: number } {
+  if (viewport.width < 768) return { left: 0, right: viewport.width };
+  const left = (viewport.width - 720) / 2;
+  return { left, right: left + 720 };
+}
+
+/** The form's rows stay within the app's column and the save button at its bottom right. */
 async function expectFormFits(page: Page): Promise<void> {
   const viewport = page.viewportSize();
   if (!viewport) throw new Error('no viewport');
+  const column = columnOf(viewport);
   const save = await byLabel(page, 'Save Receipt').boundingBox();
   expect(save).not.toBeNull();
-  expect(save!.x + save!.width).toBeLessThanOrEqual(viewport.width);
-  expect(save!.x + save!.width).toBeGreaterThan(viewport.width - 40);
+  expect(save!.x + save!.width).toBeLessThanOrEqual(column.right);
+  expect(save!.x + save!.width).toBeGreaterThan(column.right - 40);
   expect(save!.y + save!.height).toBeLessThanOrEqual(viewport.height);
   const merchant = await byLabel(page, 'Merchant').boundingBox();
-  expect(merchant!.x + merchant!.width).toBeLessThanOrEqual(viewport.width);
+  expect(merchant!.x).toBeGreaterThanOrEqual(column.left);
+  expect(merchant!.x + merchant!.width).toBeLessThanOrEqual(column.right);
 }
 
 for (const [name, viewport] of [

@@ -79,7 +79,11 @@ export const screenFocus: ScreenFocus = {
   screenFocused: (routeKey) => {
     // After the screen has been drawn (a lazily loaded one draws a little later).
     let tries = 0;
+    const focusedBefore = document.activeElement;
     const attempt = () => {
+      // Something else took the focus meanwhile (an alert, the user): leave it there.
+      const now = document.activeElement;
+      if (now !== focusedBefore && now !== document.body && now !== null) return;
       const screen = screenElement(routeKey);
       const wanted = lastFocused.get(routeKey);
       const remembered = screen ? rememberedIn(screen, wanted) : null;

@@ -65,9 +65,13 @@ describe('withMoreContrast', () => {
     },
   );
 
-  it('keeps the dark camera scheme and the default theme as they are', () => {
+  it('keeps the dark camera scheme but its secondary text, and the default theme, as they are', () => {
     const camera = getTheme(ThemedModule.Camera);
-    expect(withMoreContrast(camera)).toBe(camera);
+    const { colors } = withMoreContrast(camera);
+    expect(colors).toEqual({ ...camera.colors, textSecondary: camera.colors.text });
+    expect(
+      contrastRatio(parseColor(colors.textSecondary) ?? white, [0, 0, 0]),
+    ).toBeGreaterThanOrEqual(minimumContrast);
     expect(getThemeColors(ThemedModule.Expense).primary).toBe('rgb(157, 99, 218)');
     expect(getStatusColor('InProgress')).toBe('#d6b000');
   });

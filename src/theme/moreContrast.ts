@@ -19,11 +19,15 @@ const darkened = [
 /**
  * The theme as it is drawn when the system asks for more contrast: every colour that draws text,
  * or stands behind white text, darkened to the minimum contrast against the lightest backgrounds
- * it meets. The dark camera scheme is left as it is.
+ * it meets. The dark camera scheme keeps its colours but draws secondary text in its text colour.
  */
 export function withMoreContrast(theme: Theme): Theme {
   const background = parseColor(theme.colors.background);
-  if (!background || contrastRatio(background, [0, 0, 0]) < 10) return theme;
+  if (!background) return theme;
+  if (contrastRatio(background, [0, 0, 0]) < 10) {
+    // The dark camera scheme: its secondary text takes the scheme's own lighter text colour.
+    return { ...theme, colors: { ...theme.colors, textSecondary: theme.colors.text } };
+  }
   const colors = { ...theme.colors };
   for (const key of darkened) {
     colors[key] = darkenForContrast(colors[key], colors.backgroundSecondary);
