@@ -21,6 +21,9 @@ export function AlertText({
   return (
     <StyledText
       color={error ? colorWithContrast(ThemeColorsWithoutModule.red, moreContrast) : colors.primary}
+      // An error is announced as it appears.
+      accessibilityRole={error ? 'alert' : undefined}
+      accessibilityLiveRegion={error ? 'assertive' : undefined}
       {...textProps}
       style={[{ margin: spacingAsNumber() }, style]}
     />

@@ -83,6 +83,9 @@ export function StatusSectionList<TNode extends { id: string }>({
       return (
         <TouchableWithoutFeedback
           onPress={() => toggleCollapsed(section.key)}
+          // The spoken label says what a press does; the state says what it is now.
+          accessibilityRole="button"
+          accessibilityState={count > 0 ? { expanded: !collapsed } : undefined}
           {...getTestID(
             getStatusSectionHeaderLabel(startCase(section.key), noun, count, collapsed),
           )}

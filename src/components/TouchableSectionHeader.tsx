@@ -22,6 +22,8 @@ export function TouchableSectionHeader({
   return (
     <TouchableWithoutFeedback
       onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ expanded: show }}
       {...getTestID(getTouchableSectionHeaderLabel(label, show))}
     >
       <View>

@@ -10,6 +10,7 @@ import { StatusBadge } from '../components/StatusBadge';
 import { StyledText } from '../components/StyledText';
 import { ThemeColorsWithoutModule } from '../theme/themeColors';
 import { getReceiptListItemLabel } from './receiptListItemLabel';
+import { useReduceMotion } from '../components/useReduceMotion';
 
 /** A request to flash a row once. */
 export interface RowHighlightRequest {
@@ -43,6 +44,7 @@ function ReceiptListItemRow({
 }: ReceiptListItemProps): React.JSX.Element {
   // The flash: while it runs the row shows this animated colour instead of its own.
   const [flash, setFlash] = useState<Animated.Value | undefined>(undefined);
+  const reduceMotion = useReduceMotion();
 
   useEffect(() => {
     if (!highlightDoOnce?.needsToBeCalled) return undefined;
@@ -51,13 +53,17 @@ function ReceiptListItemRow({
     // The request comes from outside the row (a receipt just saved); the row shows it at once.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setFlash(progress);
+    // With reduced motion the row keeps the highlight for the same time and drops it at once.
     const animation = Animated.timing(progress, {
       toValue: 1,
-      duration: flashDuration,
+      duration: reduceMotion ? 0 : flashDuration,
+      delay: reduceMotion ? flashDuration : 0,
       useNativeDriver: false,
     });
     animation.start(() => setFlash(undefined));
     return () => animation.stop();
+    // The setting as it is when the flash starts; a change during it does not restart it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [highlightDoOnce]);
 
   const dateText = formatDate(dateScalarOptionToDate(receipt.receiptDate));
