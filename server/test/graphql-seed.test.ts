@@ -84,6 +84,7 @@ describe('demo users', () => {
     ['cam', null, ['newArrivalsCreate'], true, 'Acme Holdings', ['Acme Canada', 'Acme US']],
     ['erin', 'Erin', ['expCreateAndEdit'], true, 'Engineering', ['Acme Canada']],
     ['rhea', 'Rhea', ['expCreateAndEdit'], true, 'Acme Holdings', ['Acme Canada', 'Acme US']],
+    ['omar', 'Omar', ['approveAndReject'], true, 'Acme Holdings', ['Acme US']],
     ['nora', 'Nora', ['expCreateAndEdit'], false, 'Borealis Ltd', []],
   ];
   for (const [username, firstname, permissions, expenses, orgUnit, companies] of users) {
@@ -103,7 +104,7 @@ describe('demo users', () => {
 
   it('gives full names, falling back on what there is', async () => {
     const names: Record<string, string> = {};
-    for (const username of ['alex', 'ivy', 'cam', 'erin', 'rhea', 'nora']) {
+    for (const username of ['alex', 'ivy', 'cam', 'erin', 'rhea', 'omar', 'nora']) {
       names[username] = (
         await h.data<CurrentUserData>(username, operation('CurrentUser'))
       ).currentUser.fullName;
@@ -114,6 +115,7 @@ describe('demo users', () => {
       cam: 'Diaz',
       erin: 'Erin Park',
       rhea: 'Rhea Singh',
+      omar: 'Omar Reyes',
       nora: 'Nora Lind',
     });
   });

@@ -156,6 +156,16 @@ export const DEMO_USERS: readonly DemoUser[] = [
     visibleLegalEntityIds: ACME_COMPANIES,
   },
   {
+    id: 'user-omar',
+    username: 'omar',
+    firstname: 'Omar',
+    lastname: 'Reyes',
+    rootOrgUnitId: ORG.acme,
+    orgUnitId: ORG.acme,
+    permissions: ['approveAndReject'],
+    visibleLegalEntityIds: [ORG.acmeUs],
+  },
+  {
     id: 'user-nora',
     username: 'nora',
     firstname: 'Nora',
