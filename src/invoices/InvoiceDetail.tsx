@@ -176,7 +176,7 @@ export function InvoiceDetail({
           onPress={() => setDetailsShown((shown) => !shown)}
         />
         {detailsShown ? (
-          <Section>
+          <Section style={groupStyle}>
             <FlexRow padded>
               {getInvoiceDetailValues(invoice, visibleLegalEntityCount).map((detail) => (
                 <ValueWithLabel key={detail.key} label={detail.label} value={detail.value} />
@@ -191,7 +191,7 @@ export function InvoiceDetail({
           onPress={() => setLineItemsShown((shown) => !shown)}
         />
         {lineItemsShown && invoice.lineItems ? (
-          <Section>
+          <Section style={groupStyle}>
             {lines.map((line, index) => (
               <React.Fragment key={line.id}>
                 <InvoiceLineItem lineItem={line} onPress={openLine} />
@@ -207,7 +207,7 @@ export function InvoiceDetail({
           onPress={() => setHistoryShown((shown) => !shown)}
         />
         {historyShown && histories ? (
-          <Section>
+          <Section style={groupStyle}>
             {histories.length === 0 ? (
               <>
                 <ListItem title="There are no approvals associated with this invoice" />
@@ -256,6 +256,10 @@ export function InvoiceDetail({
     </KeyboardAvoidingView>
   );
 }
+
+// Inside a scrolling view a group is as tall as its rows; left to share the free space it
+// would shrink to nothing.
+const groupStyle = { flexShrink: 0, flexBasis: 'auto' } as const;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -104,7 +104,7 @@ export function InvoiceLineItemDetailScreen({
               onPress={() => setDetailsShown((shown) => !shown)}
             />
             {detailsShown ? (
-              <Section>
+              <Section style={groupStyle}>
                 <FlexRow padded>
                   {listItems.map((item, index) => (
                     <ValueWithLabel
@@ -122,6 +122,10 @@ export function InvoiceLineItemDetailScreen({
     </SafeAreaView>
   );
 }
+
+// Inside a scrolling view a group is as tall as its rows; left to share the free space it
+// would shrink to nothing.
+const groupStyle = { flexShrink: 0, flexBasis: 'auto' } as const;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
