@@ -1,14 +1,11 @@
+// First: the screens' split-off code needs its loader before anything asks for it.
+import './src/app/splitCodeLoader';
+
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { errorReporter } from './src/api/errorReporter';
 import { App } from './src/app/App';
 import { appName } from './src/app/appName';
-
-// Installs the loader of the code that screens load when first opened (their own chunks on the
-// web); Expo's usual entry would bring it, but this app registers its root itself. A plain
-// require: the module ships as TypeScript source, which is not this project's to type-check.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-require('expo/src/async-require');
 
 LogBox.ignoreLogs(['Remote debugger']);
 
