@@ -153,7 +153,9 @@ export function InvoiceDetail({
             <FlexRow>
               <ValueWithLabel label="Date" value={displayDate(invoice.invoiceDate)} />
               <ValueWithLabel label="Due Date" value={displayDate(invoice.dueDate)} />
-              {description ? <ValueWithLabel label="Description" value={description} /> : null}
+              {description ? (
+                <ValueWithLabel label="Description" value={description} style={styles.wraps} />
+              ) : null}
             </FlexRow>
           </View>
           <ImageThumbnail
@@ -264,5 +266,7 @@ const groupStyle = { flexShrink: 0, flexBasis: 'auto' } as const;
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   summary: { flexDirection: 'row', alignItems: 'flex-end' },
-  summaryText: { flex: 1 },
+  summaryText: { flex: 1, minWidth: 0 },
+  // A long text wraps within the column instead of running under the thumbnail.
+  wraps: { maxWidth: '100%' },
 });
