@@ -77,6 +77,16 @@ test.describe('invoice images', () => {
     expect(kept).toBe(3);
   });
 
+  test('the next start of the app clears the kept images', async ({ page }) => {
+    await openViewer(page, 'GSL-5540');
+    await expect(page.getByTestId('Preview Image 1')).toBeVisible();
+    const cacheHas = () => page.evaluate(() => caches.has('caches/ImageDownloads'));
+    expect(await cacheHas()).toBe(true);
+    await page.reload();
+    await expect(byLabel(page, 'View Invoices')).toBeVisible();
+    await expect.poll(cacheHas).toBe(false);
+  });
+
   test('a refused download shows the failed symbol in the thumbnail and the viewer', async ({
     page,
     controls,
