@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   KeyboardAvoidingView,
@@ -30,8 +29,8 @@ import {
   getOriginalImageCollection,
 } from '../images/imageCollections';
 import { ImageThumbnail } from '../images/ImageThumbnail';
-import type { RootStackParamList } from '../navigation/routeParams';
-import { useScrollPosition } from '../navigation/ScrollPositionContext';
+import type { RootStackNavigation } from '../navigation/routeParams';
+import { useIsOutOfView, useScrollReporter } from '../navigation/ScrollPositionContext';
 import { ApprovalComment, RejectionComment } from './Comment';
 import { ApproveInvoiceModal, RejectInvoiceModal } from './InvoiceDecisionModal';
 import { displayDate, displayDateTime, getInvoiceDetailValues } from './invoiceDetailFields';
@@ -49,6 +48,11 @@ export interface InvoiceDetailProps {
   loading: boolean;
 }
 
+/** The header total: shown while the Net Total row is scrolled out of view. */
+function NetTotalHeader({ total }: { total: number | null | undefined }): React.JSX.Element {
+  return <TotalHeader total={total} title="Net Total:" visible={useIsOutOfView()} />;
+}
+
 /** Scroll reports reach the shared position at most this often. */
 const scrollEventThrottle = 160;
 
@@ -62,10 +66,10 @@ export function InvoiceDetail({
   nextInvoiceIds,
   loading,
 }: InvoiceDetailProps): React.JSX.Element {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'InvoiceDetail'>>();
+  const navigation = useNavigation<RootStackNavigation>();
   const { colors, spacingAsNumber, borderWidth } = useTheme();
   const { getCachedImage } = React.useContext(ImageCacheContext);
-  const { setScrollPosition, setViewPosition, isOutOfView } = useScrollPosition();
+  const { setScrollPosition, setViewPosition } = useScrollReporter();
   const [mode, setMode] = useState<Mode>('NONE');
   const [detailsShown, setDetailsShown] = useState(false);
   const [lineItemsShown, setLineItemsShown] = useState(false);
@@ -76,11 +80,9 @@ export function InvoiceDetail({
   useEffect(() => {
     navigation.setOptions({
       headerRight: () => <StatusBadge status={invoice.status} inHeader />,
-      headerTitle: () => (
-        <TotalHeader total={invoice.total} title="Net Total:" visible={isOutOfView} />
-      ),
+      headerTitle: () => <NetTotalHeader total={invoice.total} />,
     });
-  }, [navigation, invoice.status, invoice.total, isOutOfView]);
+  }, [navigation, invoice.status, invoice.total]);
 
   const images = useMemo(
     () => getOriginalImageCollection(invoice.imageCollection, true),

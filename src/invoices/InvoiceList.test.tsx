@@ -67,8 +67,8 @@ function fakeServer(ids: string[], totalCount?: number) {
   return { client, requests };
 }
 
-function renderList(client: ApolloClient, permissions: string[] = []) {
-  return renderWithTheme(
+async function renderList(client: ApolloClient, permissions: string[] = []) {
+  const view = renderWithTheme(
     <ApolloProvider client={client}>
       <CurrentUserContext.Provider
         value={{
@@ -80,6 +80,14 @@ function renderList(client: ApolloClient, permissions: string[] = []) {
       </CurrentUserContext.Provider>
     </ApolloProvider>,
   );
+  // The list waits for the height of its sample row, which a test has to lay out.
+  const sample = await screen.findByLabelText(/^Invoice FAKENUMBER: /, {
+    includeHiddenElements: true,
+  });
+  fireEvent(sample, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 72 } },
+  });
+  return view;
 }
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
@@ -91,14 +99,14 @@ describe('InvoiceList', () => {
     [['approveAndReject'], 'Pull to refresh'],
   ])('with the permissions %j an empty list reads %s', async (permissions, secondary) => {
     const { client } = fakeServer([]);
-    renderList(client, permissions);
+    await renderList(client, permissions);
     expect(await screen.findByText('No invoices found')).toBeTruthy();
     expect(screen.getByText(secondary)).toBeTruthy();
   });
 
   it('opens the second of five with the others, in list order, to show next', async () => {
     const { client } = fakeServer(['a', 'b', 'c', 'd', 'e']);
-    renderList(client);
+    await renderList(client);
     fireEvent.press(await screen.findByLabelText(/^Invoice N-b: No Vendor Name for /));
     expect(mockNavigate).toHaveBeenCalledWith('InvoiceDetail', {
       invoiceId: 'b',
@@ -108,7 +116,7 @@ describe('InvoiceList', () => {
 
   it('refreshes once when it comes into focus, after the first load', async () => {
     const { client, requests } = fakeServer(['a']);
-    renderList(client);
+    await renderList(client);
     await screen.findByLabelText(/^Invoice N-a: /);
     await waitFor(() => expect(requests).toHaveLength(2));
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -117,16 +125,16 @@ describe('InvoiceList', () => {
 
   it('pages with "Load More" and asks for nothing while a page is on the way', async () => {
     const { client, requests } = fakeServer(['a', 'b'], 5);
-    renderList(client);
+    await renderList(client);
     expect(await screen.findByText('Loaded 2 of 5 invoices')).toBeTruthy();
     await waitFor(() => expect(requests).toHaveLength(2));
-    // Until the refresh on focus has answered, a press asks for nothing.
-    fireEvent.press(screen.getByLabelText('Load More'));
+    // Once the refresh on focus has answered, two quick presses ask for the next page once.
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(requests).toHaveLength(2);
     fireEvent.press(screen.getByLabelText('Load More'));
     fireEvent.press(screen.getByLabelText('Load More'));
     await waitFor(() => expect(requests).toHaveLength(3));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(requests).toHaveLength(3);
     expect(requests[2]).toMatchObject({ after: 'cursor-2' });
   });
 });

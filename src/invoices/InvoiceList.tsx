@@ -1,8 +1,7 @@
 import { NetworkStatus } from '@apollo/client';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, type LayoutChangeEvent, Platform, StyleSheet } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { FlatList, Platform, StyleSheet } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { flattenConnectFormat } from '../api/connectFormat';
@@ -10,31 +9,31 @@ import { useCurrentUser } from '../api/CurrentUserContext';
 import { Permission } from '../api/enumerations';
 import type { InvoiceForListFragment } from '../api/generated/graphql';
 import { AlertText } from '../components/AlertText';
+import { FixedRowHeightList } from '../components/FixedRowHeightList';
 import { ListEmpty } from '../components/ListEmpty';
 import { ListFooter } from '../components/ListFooter';
 import { ListItemSeparator } from '../components/ListItemSeparator';
 import { Loading } from '../components/Loading';
 import { PullToRefreshControl } from '../components/PullToRefreshControl';
-import type { RootStackParamList } from '../navigation/routeParams';
+import type { RootStackNavigation } from '../navigation/routeParams';
 import { nextInvoiceIds } from './invoiceNavigation';
 import { InvoiceListItem } from './InvoiceListItem';
+import { InvoiceListItemHeightCalculator } from './InvoiceListItemHeightCalculator';
 import { useInvoicesNeedingApproval } from './useInvoicesNeedingApproval';
 
-/** The row height assumed until the first row has been laid out. */
-const assumedRowHeight = 72;
 const separatorHeight = StyleSheet.hairlineWidth;
 
 /**
  * The invoices waiting for the user's approval, in the server's order, refreshed each time the
- * invoice module comes into focus. Rows share one height, so none is measured off screen.
+ * invoice module comes into focus. Rows share the height of a sample row measured once, so
+ * none is laid out off screen.
  */
 export function InvoiceList(): React.JSX.Element {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootStackNavigation>();
   const { colors } = useTheme();
   const { hasPermission } = useCurrentUser();
   const isFocused = useIsFocused();
   const { data, loading, error, networkStatus, loadMore, refresh } = useInvoicesNeedingApproval();
-  const [rowHeight, setRowHeight] = useState<number | undefined>(undefined);
   // Set each time the module comes into focus; the refresh follows once no load is in flight.
   const refreshWanted = useRef(false);
 
@@ -71,66 +70,64 @@ export function InvoiceList(): React.JSX.Element {
     },
     [invoices, navigation],
   );
-  const onRowLayout = useCallback((event: LayoutChangeEvent) => {
-    const { height } = event.nativeEvent.layout;
-    setRowHeight((known) => known ?? height);
-  }, []);
-  const height = (rowHeight ?? assumedRowHeight) + separatorHeight;
-  const getItemLayout = useCallback(
-    (_data: unknown, index: number) => ({ length: height, offset: height * index, index }),
-    [height],
-  );
 
   if (networkStatus === NetworkStatus.loading) return <Loading modal />;
   if (error) return <AlertText error>{`ERROR: ${error.message}`}</AlertText>;
   if (!data?.connectFormat?.edges) return <AlertText error>Not found</AlertText>;
 
   return (
-    <FlatList
-      style={{ flex: 1, backgroundColor: colors.background }}
-      accessible={Platform.OS === 'android'}
-      data={invoices}
-      keyExtractor={(invoice) => invoice.id}
-      renderItem={({ item, index }) => (
-        <InvoiceListItem
-          invoice={item}
-          index={index}
-          onPress={openInvoice}
-          itemHeight={rowHeight}
-          onLayout={rowHeight === undefined ? onRowLayout : undefined}
-        />
-      )}
-      ItemSeparatorComponent={ListItemSeparator}
-      getItemLayout={getItemLayout}
-      ListEmptyComponent={
-        <ListEmpty
-          itemType="invoice"
-          secondaryText={
-            hasPermission(Permission.NewArrivalsCreate)
-              ? 'Add an invoice by tapping the camera button'
-              : 'Pull to refresh'
+    <FixedRowHeightList HeightCalculator={InvoiceListItemHeightCalculator}>
+      {(rowHeight) => (
+        <FlatList
+          style={{ flex: 1, backgroundColor: colors.background }}
+          accessible={Platform.OS === 'android'}
+          data={invoices}
+          keyExtractor={(invoice) => invoice.id}
+          renderItem={({ item, index }) => (
+            <InvoiceListItem
+              invoice={item}
+              index={index}
+              onPress={openInvoice}
+              itemHeight={rowHeight}
+            />
+          )}
+          ItemSeparatorComponent={ListItemSeparator}
+          getItemLayout={(_data, index) => ({
+            length: rowHeight + separatorHeight,
+            offset: (rowHeight + separatorHeight) * index,
+            index,
+          })}
+          ListEmptyComponent={
+            <ListEmpty
+              itemType="invoice"
+              secondaryText={
+                hasPermission(Permission.NewArrivalsCreate)
+                  ? 'Add an invoice by tapping the camera button'
+                  : 'Pull to refresh'
+              }
+            />
+          }
+          ListFooterComponent={
+            invoices.length > 0 ? (
+              <ListFooter
+                itemType="invoice"
+                loadedRecords={loadedCount}
+                totalRecords={totalCount}
+                loading={networkStatus === NetworkStatus.fetchMore}
+                onLoadMore={onLoadMore}
+              />
+            ) : null
+          }
+          refreshControl={
+            <PullToRefreshControl
+              refreshing={networkStatus === NetworkStatus.refetch}
+              onRefresh={onRefresh}
+              tintColor={colors.primary}
+              colors={[colors.primary]}
+            />
           }
         />
-      }
-      ListFooterComponent={
-        invoices.length > 0 ? (
-          <ListFooter
-            itemType="invoice"
-            loadedRecords={loadedCount}
-            totalRecords={totalCount}
-            loading={networkStatus === NetworkStatus.fetchMore}
-            onLoadMore={onLoadMore}
-          />
-        ) : null
-      }
-      refreshControl={
-        <PullToRefreshControl
-          refreshing={networkStatus === NetworkStatus.refetch}
-          onRefresh={onRefresh}
-          tintColor={colors.primary}
-          colors={[colors.primary]}
-        />
-      }
-    />
+      )}
+    </FixedRowHeightList>
   );
 }
