@@ -77,6 +77,32 @@ test.describe('invoice images', () => {
     expect(kept).toBe(3);
   });
 
+  test('an image is downloaded only once its thumbnail or page is drawn', async ({
+    page,
+    controls,
+  }) => {
+    await openInvoice(page, 'NP-88213');
+    await expect(thumbnail(page)).toBeVisible();
+    // The list downloads nothing; the detail only its first page, for the thumbnail.
+    expect(downloads(await controls.requests())).toHaveLength(1);
+    await thumbnail(page).click();
+    await expect(page.getByTestId('Preview Image 3')).toBeAttached();
+    expect(downloads(await controls.requests())).toHaveLength(3);
+  });
+
+  test('an invoice without images shows no thumbnail', async ({ page }) => {
+    await signInAs(page, 'ivy');
+    await byLabel(page, 'View Invoices').click();
+    // Every fourth of ivy's invoices came in without a picture.
+    await page
+      .getByLabel(/^Invoice .*\. Tap to view details\.$/)
+      .nth(3)
+      .click();
+    await expect(page.getByTestId('Invoice Detail')).toBeVisible();
+    await expect(byLabel(page, 'Current Status: Pending Approval')).toBeVisible();
+    await expect(thumbnail(page)).toHaveCount(0);
+  });
+
   test('the next start of the app clears the kept images', async ({ page }) => {
     await openViewer(page, 'GSL-5540');
     await expect(page.getByTestId('Preview Image 1')).toBeVisible();
