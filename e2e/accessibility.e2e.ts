@@ -41,7 +41,26 @@ for (const width of [390, 1280]) {
 
       await page.goto('/invoices');
       await expect(page).toHaveTitle(/^Invoices/);
+      const invoiceRows = page.getByLabel(/^Invoice .*\. Tap to view details\.$/);
+      await expect(invoiceRows.first()).toBeVisible();
       await expectNoGraveViolations(page, testInfo, 'invoice list');
+      await page.getByLabel(/^Invoice NP-88213: /).click();
+      await expect(page.getByLabel(/^Invoice: /)).toBeVisible();
+      await expectNoGraveViolations(page, testInfo, 'invoice');
+      await byLabel(page, 'Approve').first().click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await expectNoGraveViolations(page, testInfo, 'approval comment');
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await page
+        .getByLabel(/^Header for Line Items section\. This section is currently hiding\./)
+        .click();
+      await page
+        .getByLabel(/^Line Item: /)
+        .first()
+        .click();
+      await expect(page).toHaveTitle('Invoice Line – Tarrowin');
+      await expectNoGraveViolations(page, testInfo, 'invoice line');
 
       for (const address of ['/capture/receipt', '/captured/auto']) {
         await page.goto(address);

@@ -157,4 +157,36 @@ test.describe('addresses and browser history', () => {
     }
     expect(secrets).not.toContain(demoPassword);
   });
+
+  test('an invoice: Back returns to the list, Forward and a reload open it again, and a link to it opened signed out leads there after sign-in', async ({
+    page,
+  }) => {
+    const invoiceRows = page.getByLabel(/^Invoice .*\. Tap to view details\.$/);
+    await signInAs(page, 'alex');
+    await byLabel(page, 'View Invoices').click();
+    await expect(page).toHaveURL(/\/invoices$/);
+    await invoiceRows.first().click();
+    await expect(page).toHaveURL(/\/invoices\/[^/]+$/);
+    await expect(page).toHaveTitle('Invoice – Tarrowin');
+    const invoicePath = pathOf(page);
+    const vendor = page.getByLabel(/^Invoice: /);
+    await expect(vendor).toBeVisible();
+    const vendorLabel = await vendor.getAttribute('aria-label');
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/invoices$/);
+    await expect(invoiceRows.first()).toBeVisible();
+    await page.goForward();
+    await expect(byLabel(page, vendorLabel ?? '')).toBeVisible();
+    await page.reload();
+    await expect(byLabel(page, vendorLabel ?? '')).toBeVisible();
+    expect(pathOf(page)).toBe(invoicePath);
+
+    await signOut(page);
+    await page.goto(invoicePath);
+    await expect(byLabel(page, 'Sign In')).toBeVisible();
+    await signInOnForm(page, 'alex');
+    await expect(byLabel(page, vendorLabel ?? '')).toBeVisible();
+    expect(pathOf(page)).toBe(invoicePath);
+  });
 });

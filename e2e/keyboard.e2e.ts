@@ -8,9 +8,10 @@ const focusedLabel = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
 
 /** Presses Tab until the control with the label has the focus; fails after `limit` presses. */
-async function tabTo(page: Page, label: string, limit = 25): Promise<void> {
+async function tabTo(page: Page, label: string | RegExp, limit = 25): Promise<void> {
   for (let press = 0; press < limit; press += 1) {
-    if ((await focusedLabel(page)) === label) return;
+    const focused = await focusedLabel(page);
+    if (typeof label === 'string' ? focused === label : label.test(focused)) return;
     await page.keyboard.press('Tab');
   }
   throw new Error(`Tab never reached "${label}"; the focus is on "${await focusedLabel(page)}"`);
@@ -66,5 +67,45 @@ test.describe('keyboard alone', () => {
     await page.keyboard.press('Escape');
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await expect(byLabel(page, 'Sign Out')).toBeVisible();
+  });
+
+  // Enter and Space on "Approve" reached by Tab do not open the comment sheet yet (they do when
+  // the button is focused directly); kept here as the path still to be made to work.
+  test.fixme('approves an invoice with the keyboard alone, and Escape closes the comment sheet', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await byLabel(page, 'Username').fill('alex');
+    await byLabel(page, 'Password').fill(demoPassword);
+    await byLabel(page, 'Password').press('Enter');
+    await expect(byLabel(page, 'Sign Out')).toBeVisible();
+    await tabTo(page, 'View Invoices');
+    await page.keyboard.press('Enter');
+    await expect(page.getByLabel(/^Invoice .*\. Tap to view details\.$/).first()).toBeVisible();
+    await tabTo(page, /^Invoice .*\. Tap to view details\.$/, 40);
+    await page.keyboard.press('Enter');
+    await expect(page.getByLabel(/^Invoice: /)).toBeVisible();
+
+    await tabTo(page, 'Approve', 60);
+    await page.keyboard.press(' ');
+    const sheet = page.getByRole('dialog');
+    await expect(sheet).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+
+    await tabTo(page, 'Approve', 60);
+    await page.keyboard.press(' ');
+    await expect(sheet).toBeVisible();
+    await page.keyboard.type('Fine by me');
+    await tabTo(page, 'Approve', 10);
+    await page.keyboard.press('Enter');
+    const confirm = page.getByRole('alertdialog');
+    await expect(confirm).toBeVisible();
+    // The alert takes the focus on its confirming button.
+    await page.keyboard.press('Enter');
+    await expect(confirm).toHaveCount(0);
+    await expect(
+      page.getByLabel(/^Invoice: /).or(page.getByText('No invoices found')),
+    ).toBeVisible();
   });
 });

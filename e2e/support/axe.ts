@@ -29,6 +29,8 @@ export async function expectNoGraveViolations(
   testInfo: TestInfo,
   screen: string,
 ): Promise<void> {
+  // A modal that is fading out keeps aria-modal for a moment after its dialog role has gone.
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
   const others = await new AxeBuilder({ page })
     .withTags(wcagA_AA)
     .disableRules(['color-contrast'])

@@ -8,6 +8,7 @@ import { getTestID } from './getTestID';
 import { Loading } from './Loading';
 import { StyledText } from './StyledText';
 import type { IconName } from './ThemedIcon';
+import { colorWithContrast, useMoreContrast } from '../theme/moreContrast';
 
 export interface ColorButtonProps extends TouchableOpacityProps {
   title?: string;
@@ -31,13 +32,18 @@ export function ColorButton({
   ...touchableProps
 }: ColorButtonProps): React.JSX.Element {
   const { colors, spacingAsNumber } = useTheme();
+  const moreContrast = useMoreContrast();
   return (
     <TouchableOpacity
       {...getTestID(accessibilityLabel ?? title ?? unlabeledButton)}
       disabled={disabled}
       style={[
         buttonStyles.button,
-        { backgroundColor: color ?? colors.primary, opacity: disabled ? 0.5 : 1 },
+        {
+          // A colour of the caller's own darkens like the theme's when more contrast is asked for.
+          backgroundColor: color ? colorWithContrast(color, moreContrast) : colors.primary,
+          opacity: disabled ? 0.5 : 1,
+        },
         style,
       ]}
       {...touchableProps}

@@ -10,6 +10,8 @@ import { FlatButton } from './FlatButton';
 import { getTestID } from './getTestID';
 import type { IconName } from './ThemedIcon';
 import { useAfterHide } from './useAfterHide';
+import { colorWithContrast, useMoreContrast } from '../theme/moreContrast';
+import { ColumnFrame } from './ColumnFrame';
 
 export interface CommentModalProps {
   visible: boolean;
@@ -61,6 +63,7 @@ export function CommentModal({
     return () => clearTimeout(timer);
   }, [visible]);
 
+  const moreContrast = useMoreContrast();
   return (
     <Modal
       visible={visible}
@@ -69,57 +72,64 @@ export function CommentModal({
       onRequestClose={onCancel}
       onDismiss={onDismiss}
     >
-      <View style={[styles.backdrop, { backgroundColor: 'rgba(0, 0, 0, 0.4)' }]}>
-        <SafeAreaView style={[styles.sheet, { backgroundColor: colors.white }]}>
-          <KeyboardAvoidingView
-            style={styles.sheet}
-            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          >
-            <TextInput
-              ref={input}
-              {...getTestID(label)}
-              multiline
-              autoFocus
-              value={comment}
-              onChangeText={onChangeComment}
-              placeholder={placeholder ?? label}
-              placeholderTextColor={colors.textSecondary}
-              textAlignVertical="top"
-              style={[
-                styles.entry,
-                {
-                  fontFamily: fonts.regular,
-                  fontSize: 16,
-                  lineHeight: 24,
-                  padding: spacingAsNumber(),
-                  color: colors.text,
-                },
-              ]}
-            />
-            <View
-              style={[
-                styles.bar,
-                {
-                  backgroundColor: colors.backgroundSecondary,
-                  borderTopColor: colors.border,
-                  borderTopWidth: parseFloat(borderWidth),
-                  padding: spacingAsNumber(),
-                },
-              ]}
+      {/* In a wide browser window the sheet keeps to the app's column. */}
+      <ColumnFrame>
+        <View style={[styles.backdrop, { backgroundColor: 'rgba(0, 0, 0, 0.4)' }]}>
+          <SafeAreaView style={[styles.sheet, { backgroundColor: colors.white }]}>
+            <KeyboardAvoidingView
+              style={styles.sheet}
+              behavior={Platform.OS === 'ios' ? 'padding' : undefined}
             >
-              <FlatButton title="Cancel" onPress={onCancel} />
-              <ColorButton
-                title={buttonLabel}
-                icon={icon}
-                color={destructive ? ThemeColorsWithoutModule.red : color}
-                disabled={isCommentConfirmDisabled(commentRequired, comment)}
-                onPress={onConfirm}
-                style={{ minWidth: 120 }}
+              <TextInput
+                ref={input}
+                {...getTestID(label)}
+                multiline
+                autoFocus
+                value={comment}
+                onChangeText={onChangeComment}
+                placeholder={placeholder ?? label}
+                placeholderTextColor={colors.textSecondary}
+                textAlignVertical="top"
+                style={[
+                  styles.entry,
+                  {
+                    fontFamily: fonts.regular,
+                    fontSize: 16,
+                    lineHeight: 24,
+                    padding: spacingAsNumber(),
+                    color: colors.text,
+                  },
+                ]}
               />
-            </View>
-          </KeyboardAvoidingView>
-        </SafeAreaView>
-      </View>
+              <View
+                style={[
+                  styles.bar,
+                  {
+                    backgroundColor: colors.backgroundSecondary,
+                    borderTopColor: colors.border,
+                    borderTopWidth: parseFloat(borderWidth),
+                    padding: spacingAsNumber(),
+                  },
+                ]}
+              >
+                <FlatButton title="Cancel" onPress={onCancel} />
+                <ColorButton
+                  title={buttonLabel}
+                  icon={icon}
+                  color={
+                    destructive
+                      ? colorWithContrast(ThemeColorsWithoutModule.red, moreContrast)
+                      : color
+                  }
+                  disabled={isCommentConfirmDisabled(commentRequired, comment)}
+                  onPress={onConfirm}
+                  style={{ minWidth: 120 }}
+                />
+              </View>
+            </KeyboardAvoidingView>
+          </SafeAreaView>
+        </View>
+      </ColumnFrame>
     </Modal>
   );
 }

@@ -41,6 +41,7 @@ export function ImageThumbnail({
   if (firstImage?.type === 'CacheImageSuccess') {
     return (
       <TouchableOpacity
+        accessibilityRole="button"
         {...getTestID(testID)}
         disabled={isLoading}
         onPress={openImages}
@@ -70,7 +71,7 @@ export function ImageThumbnail({
     );
   }
   return (
-    <TouchableOpacity {...getTestID(testID)} onPress={openImages}>
+    <TouchableOpacity accessibilityRole="button" {...getTestID(testID)} onPress={openImages}>
       {firstImage?.type === 'CacheImageFailure' ? <FailedImage /> : <MissingImage />}
     </TouchableOpacity>
   );
