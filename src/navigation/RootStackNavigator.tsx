@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { Platform } from 'react-native';
 
+import { ExpenseReportEditScreen } from '../reports/ExpenseReportEditScreen';
 import { ExpenseModuleScreen } from './ExpenseModuleScreen';
 import { getHeaderOptions } from './headerOptions';
 import { HomeScreen } from './HomeScreen';
@@ -26,7 +27,7 @@ const screens: Record<RouteName, React.ComponentType<never>> = {
   ReceiptDetailReport: PlaceholderScreen,
   ReceiptDetailLineItemCategory: PlaceholderScreen,
   ReceiptDetailLineItemOrgUnit: PlaceholderScreen,
-  ExpenseReportEdit: PlaceholderScreen,
+  ExpenseReportEdit: ExpenseReportEditScreen,
   InvoiceModule: InvoiceModuleScreen,
   InvoiceDetail: PlaceholderScreen,
   InvoiceLineItemDetail: PlaceholderScreen,

@@ -5,7 +5,7 @@ import type { ImageStore } from '../images/imageStore';
 import { createEmptyDb, findUserByUsername, type Db } from './db';
 import { loadDemoPictures } from './demoPictures';
 import { seedInvoices } from './invoices/seed';
-import { seedExpenses } from './seedExpenses';
+import { seedExpenses, seedSamExpenses } from './seedExpenses';
 import { seedOrganisations, seedUsers } from './seedOrganisations';
 
 // scrypt takes a noticeable time and tests reset the seed often: hash each password once.
@@ -36,5 +36,9 @@ export async function createSeededDb(options: {
   if (!alex) throw new Error('Seed: alex is missing');
   seedExpenses(db, options.images, pictures, alex);
   seedInvoices(db, options.images, pictures);
+  // After everything else, so that Sam's records shift no other record's id.
+  const sam = findUserByUsername(db, 'sam');
+  if (!sam) throw new Error('Seed: sam is missing');
+  seedSamExpenses(db, sam);
   return db;
 }

@@ -1,0 +1,42 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useLayoutEffect } from 'react';
+
+import { StatusBadge } from '../components/StatusBadge';
+import { TotalHeader } from '../components/TotalHeader';
+import { ValueWithLabel } from '../components/ValueWithLabel';
+import { useScrollPosition } from '../navigation/ScrollPositionContext';
+import { useExpenseReport } from './ExpenseReportContext';
+
+/** The header total: shown while the screen's total row has scrolled out of view. */
+function ExpenseReportHeaderTotal({
+  total,
+  hasTotalRow,
+}: {
+  total: number | undefined;
+  hasTotalRow: boolean;
+}): React.JSX.Element {
+  const { isOutOfView } = useScrollPosition();
+  return <TotalHeader title="Total:" total={total} visible={hasTotalRow && isOutOfView} />;
+}
+
+/**
+ * The top of the report: its saved description, large. It also puts the header total and the
+ * status badge into the screen header.
+ */
+export function ExpenseReportHeader(): React.JSX.Element {
+  const navigation = useNavigation();
+  const { expenseReport } = useExpenseReport();
+  const total = expenseReport?.total;
+  const status = expenseReport?.status;
+  // Without receipts there is no total row, so nothing scrolls out of view.
+  const hasTotalRow = (expenseReport?.receipts.length ?? 0) > 0;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitle: () => <ExpenseReportHeaderTotal total={total} hasTotalRow={hasTotalRow} />,
+      headerRight: () => (status ? <StatusBadge status={status} inHeader /> : null),
+    });
+  }, [navigation, total, status, hasTotalRow]);
+
+  return <ValueWithLabel label="Report" value={expenseReport?.description ?? ''} big />;
+}
