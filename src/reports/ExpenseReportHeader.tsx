@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { StatusBadge } from '../components/StatusBadge';
 import { TotalHeader } from '../components/TotalHeader';
@@ -34,9 +35,19 @@ export function ExpenseReportHeader(): React.JSX.Element {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerTitle: () => <ExpenseReportHeaderTotal total={total} hasTotalRow={hasTotalRow} />,
-      headerRight: () => (status ? <StatusBadge status={status} inHeader /> : null),
+      headerRight: () =>
+        status ? (
+          <View style={styles.badge}>
+            <StatusBadge status={status} inHeader />
+          </View>
+        ) : null,
     });
   }, [navigation, total, status, hasTotalRow]);
 
   return <ValueWithLabel label="Report" value={expenseReport?.description ?? ''} big />;
 }
+
+const styles = StyleSheet.create({
+  // The badge keeps to the top of whatever holds it; in the header it stands centred.
+  badge: { justifyContent: 'center' },
+});

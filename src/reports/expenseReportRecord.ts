@@ -12,9 +12,7 @@ type SubmittedExpenseReport = SubmitExpenseReportsMutation['submitExpenseReports
 
 /** An expense report as the edit screen last received it: from its query or a mutation. */
 export type ExpenseReportRecord =
-  | ExpenseReportFragment
-  | UpdatedExpenseReport
-  | SubmittedExpenseReport;
+  ExpenseReportFragment | UpdatedExpenseReport | SubmittedExpenseReport;
 
 /** One receipt of a received report. */
 export type ExpenseReportReceipt = ExpenseReportRecord['receipts'][number];

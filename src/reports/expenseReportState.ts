@@ -31,9 +31,7 @@ export class ExpenseReportActionSetDescription {
 }
 
 export type ExpenseReportAction =
-  | ExpenseReportActionReceived
-  | ExpenseReportActionRefreshed
-  | ExpenseReportActionSetDescription;
+  ExpenseReportActionReceived | ExpenseReportActionRefreshed | ExpenseReportActionSetDescription;
 
 export const initialExpenseReportState: ExpenseReportState = {};
 

@@ -10,8 +10,7 @@ import { useExpenseReportUpdate } from './useExpenseReportUpdate';
  * returned promise always resolves, so callers go on (leave, open a receipt, submit) after it.
  */
 export function useExpenseReportSaveAction(): { save: () => Promise<void>; saving: boolean } {
-  const { expenseReport, createExpenseReportInput, setExpenseReportFromQuery } =
-    useExpenseReport();
+  const { expenseReport, createExpenseReportInput, setExpenseReportFromQuery } = useExpenseReport();
   const { mutate, loading } = useExpenseReportUpdate();
   const reportId = expenseReport?.id;
 
