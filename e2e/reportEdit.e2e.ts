@@ -162,7 +162,7 @@ test.describe('deleting', () => {
       await expect(alert.getByText(question, { exact: true })).toBeVisible();
       await alert.getByRole('button', { name: 'Keep Report' }).click();
       await expect(alert).toHaveCount(0);
-      await expect(byLabel(page, 'Delete Report')).toBeEnabled();
+      await expect(byLabel(page, 'Delete Report')).not.toHaveAttribute('aria-disabled', 'true');
 
       await byLabel(page, 'Delete Report').click();
       alert = await expectAlert(page, 'Delete Report');
@@ -417,7 +417,7 @@ test.describe('server failures keep the screen and the typed description', () =>
       }
       await expect(description(page)).toHaveValue('Montreal, second try');
       await expect(headerBadge(page)).toHaveAccessibleName('Current Status: Rejected');
-      await expect(byLabel(page, 'Delete Report')).toBeEnabled();
+      await expect(byLabel(page, 'Delete Report')).not.toHaveAttribute('aria-disabled', 'true');
       await expect(byLabel(page, 'Submit Report')).toHaveText('Save & Submit');
     });
   }
@@ -492,4 +492,50 @@ test.describe('screenshots', () => {
       });
     }
   }
+});
+
+test("the keyboard's return key saves a changed description", async ({ page, controls }) => {
+  await openReport(page, 'alex', 'ER-2006');
+  await description(page).fill('Fleet service');
+  await description(page).press('Enter');
+  await expect(byLabel(page, 'Report: Fleet service')).toBeVisible();
+  await expect(byLabel(page, 'Save')).toHaveCount(0);
+  const updates = (await operations(controls)).filter((op) => op.name === 'ExpenseReportUpdate');
+  expect(updates.map((op) => op.variables?.input)).toEqual([{ description: 'Fleet service' }]);
+
+  // Unchanged, the key sends nothing.
+  await description(page).press('Enter');
+  await expect(byLabel(page, 'Report: Fleet service')).toBeVisible();
+  expect(
+    (await operations(controls)).filter((op) => op.name === 'ExpenseReportUpdate'),
+  ).toHaveLength(1);
+});
+
+test.describe('while one runs, the other waits', () => {
+  test('a save covers the screen; a submission disables deleting', async ({ page, controls }) => {
+    await openReport(page, 'alex', 'ER-2004');
+    // The save and then the submission each take a while.
+    await controls.fault({ route: 'graphql', delayMs: 1500, times: 2 });
+    await byLabel(page, 'Submit Report').click();
+    await expect(byLabel(page, 'Loading')).toBeVisible();
+    await expect(byLabel(page, 'Submit Report')).toHaveText('Submitting…');
+    await expect(byLabel(page, 'Submit Report')).toHaveAttribute('aria-disabled', 'true');
+    await expect(byLabel(page, 'Delete Report')).toHaveAttribute('aria-disabled', 'true');
+    await expect(dialog(page, 'Your work here is done!')).toBeVisible();
+  });
+
+  test('a deletion disables submitting', async ({ page, controls }) => {
+    await openReport(page, 'alex', 'ER-2004');
+    await controls.fault({ route: 'graphql', delayMs: 1500 });
+    await byLabel(page, 'Delete Report').click();
+    await (
+      await expectAlert(page, 'Delete Report')
+    )
+      .getByRole('button', { name: 'Delete Report' })
+      .click();
+    await expect(byLabel(page, 'Submit Report')).toHaveAttribute('aria-disabled', 'true');
+    await expect(byLabel(page, 'Delete Report')).toHaveAttribute('aria-disabled', 'true');
+    await expect(byLabel(page, 'View List of Reports')).toBeVisible();
+    await expect(reportRow(page, 'ER-2004')).toHaveCount(0);
+  });
 });
