@@ -2,12 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { ExpenseReportEditScreen } from '../reports/ExpenseReportEditScreen';
-import { ExpenseModuleScreen } from './ExpenseModuleScreen';
 import { getHeaderOptions } from './headerOptions';
-import { HomeScreen } from './HomeScreen';
-import { InvoiceModuleScreen } from './InvoiceModuleScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { type LazyScreen, lazyScreen } from './lazyScreen';
 import { type RouteName, RouteNames } from './routeNames';
 import type { RootStackParamList } from './routeParams';
 import { useScrollPosition } from './ScrollPositionContext';
@@ -16,28 +12,40 @@ import { useScrollPosition } from './ScrollPositionContext';
 export const RootStack = createStackNavigator<RootStackParamList>();
 
 // Screens of routes still to come show a stand-in that says so.
-const screens: Record<RouteName, React.ComponentType<never>> = {
-  Home: HomeScreen,
-  ExpenseModule: ExpenseModuleScreen,
-  ReceiptCreate: PlaceholderScreen,
-  ReceiptEdit: PlaceholderScreen,
-  ReceiptDetailTaxes: PlaceholderScreen,
-  ReceiptDetailRowTaxes: PlaceholderScreen,
-  ReceiptDetailCompany: PlaceholderScreen,
-  ReceiptDetailReport: PlaceholderScreen,
-  ReceiptDetailLineItemCategory: PlaceholderScreen,
-  ReceiptDetailLineItemOrgUnit: PlaceholderScreen,
-  ExpenseReportEdit: ExpenseReportEditScreen,
-  InvoiceModule: InvoiceModuleScreen,
-  InvoiceDetail: PlaceholderScreen,
-  InvoiceLineItemDetail: PlaceholderScreen,
-  InvoiceCaptured: PlaceholderScreen,
-  ImagePreviewForExistingAsset: PlaceholderScreen,
-  ImageSelectForExistingAsset: PlaceholderScreen,
-  ImagePreviewForNewAsset: PlaceholderScreen,
-  ImageSelectForNewAsset: PlaceholderScreen,
-  ImageCrop: PlaceholderScreen,
+const placeholder = lazyScreen(() => import('./PlaceholderScreen'), 'PlaceholderScreen');
+
+// One line per route: the module of its screen, fetched when the route is first opened, so
+// start-up does not grow with the screens.
+const screens: Record<RouteName, LazyScreen<never>> = {
+  Home: lazyScreen(() => import('./HomeScreen'), 'HomeScreen'),
+  ExpenseModule: lazyScreen(() => import('./ExpenseModuleScreen'), 'ExpenseModuleScreen'),
+  ReceiptCreate: placeholder,
+  ReceiptEdit: placeholder,
+  ReceiptDetailTaxes: placeholder,
+  ReceiptDetailRowTaxes: placeholder,
+  ReceiptDetailCompany: placeholder,
+  ReceiptDetailReport: placeholder,
+  ReceiptDetailLineItemCategory: placeholder,
+  ReceiptDetailLineItemOrgUnit: placeholder,
+  ExpenseReportEdit: lazyScreen(
+    () => import('../reports/ExpenseReportEditScreen'),
+    'ExpenseReportEditScreen',
+  ),
+  InvoiceModule: lazyScreen(() => import('./InvoiceModuleScreen'), 'InvoiceModuleScreen'),
+  InvoiceDetail: placeholder,
+  InvoiceLineItemDetail: placeholder,
+  InvoiceCaptured: placeholder,
+  ImagePreviewForExistingAsset: placeholder,
+  ImageSelectForExistingAsset: placeholder,
+  ImagePreviewForNewAsset: placeholder,
+  ImageSelectForNewAsset: placeholder,
+  ImageCrop: placeholder,
 };
+
+/** Starts fetching the first screen while the signed-in app still loads the current user. */
+export function preloadFirstScreen(): void {
+  screens.Home.preload();
+}
 
 // In the browser the stack lets a tall screen grow the page and scroll the whole document;
 // here every screen keeps to the window and its lists scroll inside it, as on a phone.
@@ -54,7 +62,8 @@ export function RootStackNavigator(): React.JSX.Element {
         <RootStack.Screen
           key={name}
           name={name}
-          component={screens[name] as React.ComponentType}
+          // Each screen takes the props of its own route, which the table above pairs with it.
+          component={screens[name] as unknown as React.ComponentType}
           options={getHeaderOptions(name, context)}
         />
       ))}
