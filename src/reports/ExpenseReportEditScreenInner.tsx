@@ -1,5 +1,4 @@
 import { useFocusEffect, usePreventRemove } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Keyboard,
@@ -21,8 +20,8 @@ import { StyledText } from '../components/StyledText';
 import { TextInputWithLabel } from '../components/TextInputWithLabel';
 import { ThemedHeaderBackButton } from '../components/ThemedHeaderBackButton';
 import { TotalRow } from '../components/TotalRow';
-import type { RootStackParamList } from '../navigation/routeParams';
-import { useScrollPosition } from '../navigation/ScrollPositionContext';
+import type { RootStackScreenProps } from '../navigation/routeParams';
+import { useScrollReporter } from '../navigation/ScrollPositionContext';
 import { ThemedModule } from '../theme/themedModule';
 import { useThemeWhenFocused } from '../theme/useThemeWhenFocused';
 import { confirmUnsavedChanges } from './confirmUnsavedChanges';
@@ -44,14 +43,14 @@ const keyboardOffsetWithFooter = 88;
 export function ExpenseReportEditScreenInner({
   navigation,
   route,
-}: StackScreenProps<RootStackParamList, 'ExpenseReportEdit'>): React.JSX.Element {
+}: RootStackScreenProps<'ExpenseReportEdit'>): React.JSX.Element {
   const theme = useThemeWhenFocused(ThemedModule.Expense);
   const { expenseReportId } = route.params;
   const { data, loading, error, refetch } = useExpenseReportQuery(expenseReportId);
   const { expenseReport, description, isDirty, setDescription, refreshExpenseReportFromQuery } =
     useExpenseReport();
   const { save, saving } = useExpenseReportSaveAction();
-  const { setScrollPosition, setViewPosition } = useScrollPosition();
+  const { setScrollPosition, setViewPosition } = useScrollReporter();
   const [deleting, setDeleting] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const [deleted, setDeleted] = useState(false);

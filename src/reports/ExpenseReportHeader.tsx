@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { StatusBadge } from '../components/StatusBadge';
 import { TotalHeader } from '../components/TotalHeader';
 import { ValueWithLabel } from '../components/ValueWithLabel';
-import { useScrollPosition } from '../navigation/ScrollPositionContext';
+import { useIsOutOfView } from '../navigation/ScrollPositionContext';
 import { useExpenseReport } from './ExpenseReportContext';
 
 /** The header total: shown while the screen's total row has scrolled out of view. */
@@ -16,7 +16,8 @@ function ExpenseReportHeaderTotal({
   total: number | undefined;
   hasTotalRow: boolean;
 }): React.JSX.Element {
-  const { isOutOfView } = useScrollPosition();
+  // Re-renders only when the total row goes out of view or comes back.
+  const isOutOfView = useIsOutOfView();
   return <TotalHeader title="Total:" total={total} visible={hasTotalRow && isOutOfView} />;
 }
 
