@@ -171,6 +171,26 @@ describe('the request pipeline against the development server', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
+  it('retries an expired answer that arrives after another request refreshed with the new token, without a second refresh', async () => {
+    await client.query({ query: Ids });
+    await server().expireTokens();
+    // The first request's expired answer is held back until the second one has refreshed.
+    await server().fault({ route: 'graphql', delayMs: 1500 });
+    const late = client.query({ query: Names });
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    await client.query({ query: CurrentUserQuery });
+    const { data } = await late;
+
+    expect(data?.currentUser.fullName).toBe('Alex Morgan');
+    const requests = await trail();
+    expect(requests.filter((line) => line === 'refresh')).toHaveLength(2);
+    expect(requests.slice(-2).sort()).toEqual([
+      'graphql CurrentUser with token 2',
+      'graphql Names with token 2',
+    ]);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
   it('gives the caller the failure of the one retry, with the alert', async () => {
     await client.query({ query: Ids });
     await server().fault({

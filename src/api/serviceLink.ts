@@ -90,15 +90,20 @@ export function createServiceLink(
     isStillGood(goodUntil, Date.now()) ? forward(operation) : refreshAndForward(operation, forward),
   );
 
-  const expiredTokenRetry = new ApolloLink((operation, forward) =>
-    forward(operation).pipe(
-      catchError((error: unknown) =>
-        isAccessTokenExpiredError(error)
-          ? refreshAndForward(operation, forward)
-          : throwError(() => error),
-      ),
-    ),
-  );
+  const expiredTokenRetry = new ApolloLink((operation, forward) => {
+    const sentWith = accessToken;
+    return forward(operation).pipe(
+      catchError((error: unknown) => {
+        if (!isAccessTokenExpiredError(error)) return throwError(() => error);
+        // An answer that arrives after another caller's refresh already brought a new token
+        // is retried with that token: a second refresh would only replace it again.
+        const renewed = accessToken !== undefined && accessToken !== sentWith;
+        return renewed && isStillGood(goodUntil, Date.now())
+          ? forward(operation)
+          : refreshAndForward(operation, forward);
+      }),
+    );
+  });
 
   const header = new ApolloLink((operation, forward) => {
     operation.setContext(({ headers }: { headers?: Record<string, string> }) => ({
