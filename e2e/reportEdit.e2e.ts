@@ -50,6 +50,20 @@ async function goBack(page: Page): Promise<void> {
   await byLabel(page, 'Back').click();
 }
 
+/** Waits until a receipt's screen covers the report's (whose "Payee" row then hides). */
+async function expectReceiptOpened(page: Page): Promise<void> {
+  await expect(byLabel(page, 'Payee')).toHaveCount(1);
+  await expect(byLabel(page, 'Payee')).toBeHidden();
+}
+
+/** Leaves the receipt's screen by its header's back control, whatever that screen calls it. */
+async function leaveReceipt(page: Page): Promise<void> {
+  await page
+    .getByRole('link', { name: /^(Go back|Back)$/ })
+    .filter({ visible: true })
+    .click();
+}
+
 test.describe('submitting', () => {
   test('receipts in progress refuse it, named; "Ok" saves the description', async ({
     page,
@@ -312,10 +326,10 @@ test.describe('its receipts', () => {
     const row = receiptRow(page, 'R-1018');
     await expect(row).toHaveAccessibleName(/Canoe Restaurant .*Current Status: Complete\./);
     await row.click();
-    await expect(page.getByTestId('Screen Name')).toHaveText('ReceiptEdit');
+    await expectReceiptOpened(page);
 
     await unfinishReceipt(request, devServer.baseURL, 'R-1018');
-    await byLabel(page, 'Go Back').click();
+    await leaveReceipt(page);
     await expect(receiptRow(page, 'R-1018')).toHaveAccessibleName(
       /Canoe Restaurant .*Current Status: In Progress\./,
     );
@@ -332,10 +346,10 @@ test.describe('its receipts', () => {
     await receiptRow(page, 'R-1018').click();
     const question = await expectAlert(page, 'Do you want to save your changes?');
     await question.getByRole('button', { name: 'Discard Changes' }).click();
-    await expect(page.getByTestId('Screen Name')).toHaveText('ReceiptEdit');
+    await expectReceiptOpened(page);
 
     await unfinishReceipt(request, devServer.baseURL, 'R-1018');
-    await byLabel(page, 'Go Back').click();
+    await leaveReceipt(page);
     await expect(receiptRow(page, 'R-1018')).toHaveAccessibleName(/Current Status: In Progress\./);
     await expect(description(page)).toHaveValue('Client visits – Toronto and Ottawa');
     await expect(byLabel(page, 'Save')).toBeVisible();
@@ -347,7 +361,7 @@ test.describe('its receipts', () => {
     )
       .getByRole('button', { name: 'Save Changes' })
       .click();
-    await expect(page.getByTestId('Screen Name')).toHaveText('ReceiptEdit');
+    await expectReceiptOpened(page);
     const update = (await operations(controls)).find((op) => op.name === 'ExpenseReportUpdate');
     expect(update?.variables?.input).toEqual({ description: 'Client visits – Toronto and Ottawa' });
   });
