@@ -109,6 +109,29 @@ function neverSettles(promise: Promise<unknown>, milliseconds = 500): Promise<bo
 }
 
 describe('the request pipeline against the development server', () => {
+  it('drops what a refresh brings once its session has ended: no token, no dispatch, no request', async () => {
+    await server().fault({ route: 'refresh', delayMs: 500 });
+    const ended = new AbortController();
+    const endingClient = createGraphqlClient(
+      session.rootOrgUnitId,
+      session.refreshToken,
+      (action) => dispatched.push(action),
+      ended.signal,
+    );
+    const query = endingClient.query({ query: Ids }).then(
+      (result) => result.data,
+      () => 'stopped',
+    );
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    ended.abort();
+    endingClient.stop();
+
+    expect(await query).toBe('stopped');
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    expect(dispatched).toEqual([]);
+    expect(await trail()).toEqual(['refresh']);
+  });
+
   it('obtains one token for operations started together with none held, and sends each with it', async () => {
     const results = await Promise.all([
       client.query({ query: CurrentUserQuery }),
