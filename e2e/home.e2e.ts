@@ -46,9 +46,10 @@ test.describe('home screen', () => {
     expect(await backgroundColorOf(page, 'Take or Select Photo')).toBe(modulelessGreen);
     await page.screenshot({ path: test.info().outputPath('home-cam.png') });
 
+    // A photo for an invoice: the select screen offers no way on without a photo.
     await byLabel(page, 'Take or Select Photo').click();
-    await expect(page.getByTestId('Screen Name')).toHaveText('ImageSelectForNewAsset');
-    await expect(page.getByTestId('Parameter navigateTo')).toHaveText('navigateTo: Invoice');
+    await expect(byLabel(page, 'Back')).toBeVisible();
+    await expect(byLabel(page, 'No Photo')).toHaveCount(0);
   });
 
   test('nora, whose organisation has expenses off, sees the greeting alone', async ({ page }) => {
@@ -67,7 +68,7 @@ test.describe('home screen', () => {
     await signInAs(page, 'erin');
     expect(await backgroundColorOf(page, 'Take or Select Photo')).toBe(expensePurple);
     await byLabel(page, 'Take or Select Photo').click();
-    await expect(page.getByTestId('Parameter navigateTo')).toHaveText('navigateTo: Receipt');
+    await expect(byLabel(page, 'No Photo')).toBeVisible();
   });
 
   test('sign-out asks first, then returns to the login screen that remembers the user name', async ({
@@ -158,9 +159,8 @@ test.describe('module screens', () => {
     await page.screenshot({ path: test.info().outputPath('expense-module.png') });
 
     await camera.click();
-    await expect(page.getByTestId('Screen Name')).toHaveText('ImageSelectForNewAsset');
-    await expect(page.getByTestId('Parameter navigateTo')).toHaveText('navigateTo: Receipt');
-    await byLabel(page, 'Go Back').click();
+    await expect(byLabel(page, 'No Photo')).toBeVisible();
+    await byLabel(page, 'Back').click();
 
     await byLabel(page, 'Home').click();
     await expect(byLabel(page, 'Hi Alex!')).toBeVisible();
@@ -184,8 +184,9 @@ test.describe('module screens', () => {
     await page.screenshot({ path: test.info().outputPath('invoice-module.png') });
 
     await byLabel(page, 'Take or Select Photo of an Invoice').click();
-    await expect(page.getByTestId('Parameter navigateTo')).toHaveText('navigateTo: Invoice');
-    await byLabel(page, 'Go Back').click();
+    await expect(byLabel(page, 'Back')).toBeVisible();
+    await expect(byLabel(page, 'No Photo')).toHaveCount(0);
+    await byLabel(page, 'Back').click();
     await byLabel(page, 'Home').click();
     await expect(byLabel(page, 'Hi Alex!')).toBeVisible();
   });

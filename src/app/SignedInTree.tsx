@@ -3,9 +3,11 @@ import { View } from 'react-native';
 
 import { CurrentUserProvider } from '../api/CurrentUserProvider';
 import { GraphqlClientProvider } from '../api/GraphqlClientProvider';
+import { ImageCollectionDraftProvider } from '../images/ImageCollectionDraftProvider';
 import type { AuthDispatch } from '../auth/authActions';
 import { preloadFirstScreen, RootStackNavigator } from '../navigation/RootStackNavigator';
 import { ScrollPositionProvider } from '../navigation/ScrollPositionProvider';
+import { ReceiptProvider } from '../receipts/ReceiptProvider';
 import { ImperativeThemeProvider } from '../theme/ImperativeThemeProvider';
 
 export interface SignedInTreeProps {
@@ -36,7 +38,11 @@ export function SignedInTree({
         <ImperativeThemeProvider>
           <ScrollPositionProvider>
             <CurrentUserProvider>
-              <RootStackNavigator />
+              <ReceiptProvider>
+                <ImageCollectionDraftProvider>
+                  <RootStackNavigator />
+                </ImageCollectionDraftProvider>
+              </ReceiptProvider>
             </CurrentUserProvider>
           </ScrollPositionProvider>
         </ImperativeThemeProvider>
