@@ -59,7 +59,7 @@ async function expectReceiptOpened(page: Page): Promise<void> {
 /** Leaves the receipt's screen by its header's back control, whatever that screen calls it. */
 async function leaveReceipt(page: Page): Promise<void> {
   await page
-    .getByRole('link', { name: /^(Go back|Back)$/ })
+    .getByLabel(/^(Go back|Back)$/)
     .filter({ visible: true })
     .click();
 }
@@ -332,6 +332,22 @@ test.describe('its receipts', () => {
     await leaveReceipt(page);
     await expect(receiptRow(page, 'R-1018')).toHaveAccessibleName(
       /Canoe Restaurant .*Current Status: In Progress\./,
+    );
+  });
+
+  test('a status changed on the receipt screen itself shows on the way back', async ({ page }) => {
+    await openReport(page, 'alex', 'ER-2005');
+    await receiptRow(page, 'R-1018').click();
+    await expectReceiptOpened(page);
+    // Without a merchant the receipt is in progress again.
+    const merchant = byLabel(page, 'Merchant');
+    await expect(merchant).toHaveValue('Canoe Restaurant');
+    await merchant.fill('');
+    await byLabel(page, 'Save Receipt').click();
+    await expect(byLabel(page, 'Save Receipt')).toHaveAttribute('aria-disabled', 'true');
+    await leaveReceipt(page);
+    await expect(receiptRow(page, 'R-1018')).toHaveAccessibleName(
+      /^Receipt R-1018: Unnamed Vendor .*Current Status: In Progress\./,
     );
   });
 
