@@ -5,6 +5,7 @@ import { CurrentUserProvider } from '../api/CurrentUserProvider';
 import { GraphqlClientProvider } from '../api/GraphqlClientProvider';
 import { ImageCollectionDraftProvider } from '../images/ImageCollectionDraftProvider';
 import type { AuthDispatch } from '../auth/authActions';
+import { ImageCacheProvider } from '../images/ImageCacheProvider';
 import { preloadFirstScreen, RootStackNavigator } from '../navigation/RootStackNavigator';
 import { ScrollPositionProvider } from '../navigation/ScrollPositionProvider';
 import { ReceiptProvider } from '../receipts/ReceiptProvider';
@@ -38,11 +39,13 @@ export function SignedInTree({
         <ImperativeThemeProvider>
           <ScrollPositionProvider>
             <CurrentUserProvider>
-              <ReceiptProvider>
-                <ImageCollectionDraftProvider>
-                  <RootStackNavigator />
-                </ImageCollectionDraftProvider>
-              </ReceiptProvider>
+              <ImageCacheProvider>
+                <ReceiptProvider>
+                  <ImageCollectionDraftProvider>
+                    <RootStackNavigator />
+                  </ImageCollectionDraftProvider>
+                </ReceiptProvider>
+              </ImageCacheProvider>
             </CurrentUserProvider>
           </ScrollPositionProvider>
         </ImperativeThemeProvider>

@@ -49,10 +49,16 @@ const screens: Record<RouteName, LazyScreen<never>> = {
     'ExpenseReportEditScreen',
   ),
   InvoiceModule: lazyScreen(() => import('./InvoiceModuleScreen'), 'InvoiceModuleScreen'),
-  InvoiceDetail: placeholder,
-  InvoiceLineItemDetail: placeholder,
+  InvoiceDetail: lazyScreen(() => import('../invoices/InvoiceDetailScreen'), 'InvoiceDetailScreen'),
+  InvoiceLineItemDetail: lazyScreen(
+    () => import('../invoices/InvoiceLineItemDetailScreen'),
+    'InvoiceLineItemDetailScreen',
+  ),
   InvoiceCaptured: placeholder,
-  ImagePreviewForExistingAsset: placeholder,
+  ImagePreviewForExistingAsset: lazyScreen(
+    () => import('../images/ImagePreviewForExistingAssetScreen'),
+    'ImagePreviewForExistingAssetScreen',
+  ),
   ImageSelectForExistingAsset: placeholder,
   ImagePreviewForNewAsset: placeholder,
   ImageSelectForNewAsset: lazyScreen(
