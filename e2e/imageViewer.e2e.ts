@@ -108,7 +108,8 @@ test.describe('invoice images', () => {
     await expect(page.getByTestId('Preview Image 1')).toBeVisible();
     const cacheHas = () => page.evaluate(() => caches.has('caches/ImageDownloads'));
     expect(await cacheHas()).toBe(true);
-    await page.reload();
+    // A new start of the app, at its first address (a reload would reopen the screen in front).
+    await page.goto('/');
     await expect(byLabel(page, 'View Invoices')).toBeVisible();
     await expect.poll(cacheHas).toBe(false);
   });

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import { webCacheControl } from '../src/http/webCaching';
 
 const immutable = 'public, max-age=31536000, immutable';
+const day = 'public, max-age=86400';
 
 describe('webCacheControl', () => {
   for (const [path, expected] of [
@@ -13,10 +14,11 @@ describe('webCacheControl', () => {
     ['/dist/_expo/static/js/web/index-23b944605279424546f2b77cb57d8c35.js.br', immutable],
     ['/dist/index.html', 'no-cache'],
     ['/dist/index.html.gz', 'no-cache'],
-    ['/dist/manifest.webmanifest', 'no-cache'],
-    ['/dist/icons/icon-192.png', 'no-cache'],
+    ['/dist/manifest.webmanifest', day],
+    ['/dist/icons/icon-192.png', day],
+    ['/dist/favicon.ico.gz', day],
     // A hash that is too short is a name like any other.
-    ['/dist/app-23b9446052.js', 'no-cache'],
+    ['/dist/app-23b9446052.js', day],
   ]) {
     it(`${path} → ${expected}`, () => assert.equal(webCacheControl(path), expected));
   }
