@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { CurrentUserProvider } from '../api/CurrentUserProvider';
 import { GraphqlClientProvider } from '../api/GraphqlClientProvider';
 import type { AuthDispatch } from '../auth/authActions';
+import { ImageCacheProvider } from '../images/ImageCacheProvider';
 import { RootStackNavigator } from '../navigation/RootStackNavigator';
 import { ScrollPositionProvider } from '../navigation/ScrollPositionProvider';
 import { ImperativeThemeProvider } from '../theme/ImperativeThemeProvider';
@@ -34,7 +35,9 @@ export function SignedInTree({
         <ImperativeThemeProvider>
           <ScrollPositionProvider>
             <CurrentUserProvider>
-              <RootStackNavigator />
+              <ImageCacheProvider>
+                <RootStackNavigator />
+              </ImageCacheProvider>
             </CurrentUserProvider>
           </ScrollPositionProvider>
         </ImperativeThemeProvider>

@@ -1,0 +1,58 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+
+import { CommentModal, type CommentModalProps } from './CommentModal';
+import { renderWithTheme } from './testing/renderWithTheme';
+
+jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('./testing/ioniconsMock'));
+
+function Harness(props: Partial<CommentModalProps>) {
+  const [comment, setComment] = useState(props.comment ?? '');
+  return (
+    <CommentModal
+      visible
+      buttonLabel="Reject"
+      onCancel={jest.fn()}
+      onConfirm={jest.fn()}
+      {...props}
+      comment={comment}
+      onChangeComment={setComment}
+    />
+  );
+}
+
+describe('CommentModal', () => {
+  it.each([
+    [false, undefined, 'Add an optional comment…', 'Add an optional comment…'],
+    [true, undefined, 'Add a comment…', 'Add a comment…'],
+    [false, 'Why?', 'Add an optional comment…', 'Why?'],
+    [true, 'Why?', 'Add a comment…', 'Why?'],
+  ])(
+    'required %s with placeholder %s is spoken %s and shows %s',
+    (commentRequired, placeholder, spoken, shown) => {
+      renderWithTheme(<Harness commentRequired={commentRequired} placeholder={placeholder} />);
+      expect(screen.getByLabelText(spoken).props.placeholder).toBe(shown);
+    },
+  );
+
+  it('keeps a required comment disabled until one character, even a space, is typed', () => {
+    const onConfirm = jest.fn();
+    renderWithTheme(<Harness commentRequired destructive onConfirm={onConfirm} />);
+    const confirm = screen.getByLabelText('Reject');
+    expect(confirm).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText('Add a comment…'), ' ');
+    expect(screen.getByLabelText('Reject')).toBeEnabled();
+    fireEvent.press(screen.getByLabelText('Reject'));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets an optional comment be confirmed empty and cancels through "Cancel"', () => {
+    const onConfirm = jest.fn();
+    const onCancel = jest.fn();
+    renderWithTheme(<Harness buttonLabel="Approve" onConfirm={onConfirm} onCancel={onCancel} />);
+    fireEvent.press(screen.getByLabelText('Approve'));
+    fireEvent.press(screen.getByLabelText('Cancel'));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+});
