@@ -5,6 +5,7 @@ import { CurrentUserProvider } from '../api/CurrentUserProvider';
 import { GraphqlClientProvider } from '../api/GraphqlClientProvider';
 import type { AuthDispatch } from '../auth/authActions';
 import { ImageCacheProvider } from '../images/ImageCacheProvider';
+import { ImageCollectionDraftProvider } from '../images/draft/ImageCollectionDraftProvider';
 import { RootStackNavigator } from '../navigation/RootStackNavigator';
 import { ScrollPositionProvider } from '../navigation/ScrollPositionProvider';
 import { ImperativeThemeProvider } from '../theme/ImperativeThemeProvider';
@@ -36,7 +37,9 @@ export function SignedInTree({
           <ScrollPositionProvider>
             <CurrentUserProvider>
               <ImageCacheProvider>
-                <RootStackNavigator />
+                <ImageCollectionDraftProvider>
+                  <RootStackNavigator />
+                </ImageCollectionDraftProvider>
               </ImageCacheProvider>
             </CurrentUserProvider>
           </ScrollPositionProvider>
