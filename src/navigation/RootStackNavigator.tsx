@@ -6,6 +6,7 @@ import { ExpenseModuleScreen } from './ExpenseModuleScreen';
 import { getHeaderOptions } from './headerOptions';
 import { HomeScreen } from './HomeScreen';
 import { InvoiceModuleScreen } from './InvoiceModuleScreen';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { type RouteName, RouteNames } from './routeNames';
 import type { RootStackParamList } from './routeParams';
@@ -13,6 +14,20 @@ import { useScrollPosition } from './ScrollPositionContext';
 
 /** The one stack of screens of the signed-in app. */
 export const RootStack = createStackNavigator<RootStackParamList>();
+
+// Screens that only some users open load their code when first opened.
+const InvoiceDetailScreen = lazyScreen(
+  () => import('../invoices/InvoiceDetailScreen'),
+  (module) => module.InvoiceDetailScreen,
+);
+const InvoiceLineItemDetailScreen = lazyScreen(
+  () => import('../invoices/InvoiceLineItemDetailScreen'),
+  (module) => module.InvoiceLineItemDetailScreen,
+);
+const ImagePreviewForExistingAssetScreen = lazyScreen(
+  () => import('../images/ImagePreviewForExistingAssetScreen'),
+  (module) => module.ImagePreviewForExistingAssetScreen,
+);
 
 // Screens of routes still to come show a stand-in that says so.
 const screens: Record<RouteName, React.ComponentType<never>> = {
@@ -28,10 +43,10 @@ const screens: Record<RouteName, React.ComponentType<never>> = {
   ReceiptDetailLineItemOrgUnit: PlaceholderScreen,
   ExpenseReportEdit: PlaceholderScreen,
   InvoiceModule: InvoiceModuleScreen,
-  InvoiceDetail: PlaceholderScreen,
-  InvoiceLineItemDetail: PlaceholderScreen,
+  InvoiceDetail: InvoiceDetailScreen,
+  InvoiceLineItemDetail: InvoiceLineItemDetailScreen,
   InvoiceCaptured: PlaceholderScreen,
-  ImagePreviewForExistingAsset: PlaceholderScreen,
+  ImagePreviewForExistingAsset: ImagePreviewForExistingAssetScreen,
   ImageSelectForExistingAsset: PlaceholderScreen,
   ImagePreviewForNewAsset: PlaceholderScreen,
   ImageSelectForNewAsset: PlaceholderScreen,

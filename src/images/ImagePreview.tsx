@@ -1,0 +1,292 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useEffect, useRef } from 'react';
+import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  type SharedValue,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+import { useTheme } from 'styled-components/native';
+
+import { getTestID } from '../components/getTestID';
+import { Loading } from '../components/Loading';
+import { StyledText } from '../components/StyledText';
+import { FailedImage } from './ImageSymbols';
+import type { CachedImage, ConsumerImage } from './imageRecords';
+import {
+  doubleTapScale,
+  fitImage,
+  pinchStep,
+  releaseStep,
+  type Size,
+  swipeStep,
+  wheelScale,
+} from './previewMath';
+import { useImageDimensions } from './useImageDimensions';
+
+export interface ImagePreviewProps {
+  image: ConsumerImage;
+  cachedImage: CachedImage | undefined;
+  isEditable: boolean;
+  pageSize: Size;
+  removeImage: (image: ConsumerImage) => void;
+  visible: boolean;
+  /** Moves to the page before (-1) or after (1) this one. */
+  movePage: (step: -1 | 1) => void;
+  /** Tells tests and assistive technology which page this is. */
+  index: number;
+}
+
+/** The box that stands in for a picture still loading or failed: 240 × 360 and its frame. */
+const placeholderSize = { width: 272, height: 392 };
+const overlayOpacity = 0.7;
+
+/** Zoom and move state of one page, kept on the animation thread. */
+function usePageTransform() {
+  return {
+    scale: useSharedValue(1),
+    x: useSharedValue(0),
+    y: useSharedValue(0),
+    overlay: useSharedValue(0),
+    committedScale: useSharedValue(1),
+    committedX: useSharedValue(0),
+    committedY: useSharedValue(0),
+    swiped: useSharedValue(false),
+    wheelPeak: useSharedValue(1),
+  };
+}
+
+type PageTransform = ReturnType<typeof usePageTransform>;
+
+function zoomTo(t: PageTransform, z: number | undefined) {
+  'worklet';
+  const target = z ?? 1;
+  t.scale.value = withSpring(target);
+  t.x.value = withSpring(0);
+  t.y.value = withSpring(0);
+  t.committedScale.value = target;
+  t.committedX.value = 0;
+  t.committedY.value = 0;
+}
+
+function recentre(t: PageTransform) {
+  'worklet';
+  t.x.value = withSpring(0);
+  t.y.value = withSpring(0);
+  t.committedX.value = 0;
+  t.committedY.value = 0;
+}
+
+function springOverlay(overlay: SharedValue<number>, shown: boolean) {
+  'worklet';
+  overlay.value = withSpring(shown ? overlayOpacity : 0);
+}
+
+/** Ends a zoom gesture: a shallow zoom after a deeper one springs back to 1×. */
+function settleScale(t: PageTransform, scaleReached: number, committedScale: number) {
+  'worklet';
+  const { recentre: centre, zoomTo: target } = releaseStep(scaleReached, committedScale);
+  if (centre) recentre(t);
+  if (target !== undefined) zoomTo(t, target);
+  else t.committedScale.value = scaleReached;
+}
+
+/** The gestures of a page: pinch, drag (and swipe to page), double tap. */
+function usePageGestures(t: PageTransform, pageWidth: number, movePage: (step: -1 | 1) => void) {
+  const pinch = Gesture.Pinch()
+    .onUpdate((event) => {
+      const step = pinchStep(event.scale, 1, t.committedScale.value);
+      if (step.scale !== undefined) t.scale.value = step.scale;
+      if (step.recentre) recentre(t);
+      springOverlay(t.overlay, step.showOverlay);
+    })
+    .onEnd(() => {
+      settleScale(t, t.scale.value, t.committedScale.value);
+    });
+
+  const pan = Gesture.Pan()
+    .averageTouches(true)
+    .onStart(() => {
+      t.swiped.value = false;
+    })
+    .onUpdate((event) => {
+      if (!t.swiped.value) {
+        const step = swipeStep(event.translationX, pageWidth, t.scale.value);
+        if (step !== 0) {
+          t.swiped.value = true;
+          scheduleOnRN(movePage, step);
+        }
+      }
+      t.x.value = t.committedX.value + event.translationX;
+      t.y.value = t.committedY.value + event.translationY;
+    })
+    .onEnd((event) => {
+      if (t.scale.value <= 1) {
+        recentre(t);
+      } else {
+        t.committedX.value += event.translationX;
+        t.committedY.value += event.translationY;
+      }
+    });
+
+  const doubleTap = Gesture.Tap()
+    .numberOfTaps(2)
+    .maxDelay(300)
+    .onEnd((_event, success) => {
+      if (success) zoomTo(t, doubleTapScale(t.scale.value));
+    });
+
+  return Gesture.Simultaneous(pinch, pan, doubleTap);
+}
+
+/** The mouse wheel (and a trackpad pinch, which the browser sends as a wheel) zooms. */
+function useWheelZoom(t: PageTransform, target: React.RefObject<View | null>) {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const element = target.current as unknown as HTMLElement | null;
+    if (!element?.addEventListener) return;
+    let idle: ReturnType<typeof setTimeout> | undefined;
+    const onWheel = (event: WheelEvent) => {
+      event.preventDefault();
+      const scale = wheelScale(t.scale.value, event.deltaY);
+      if (idle === undefined) t.wheelPeak.value = t.committedScale.value;
+      t.wheelPeak.value = Math.max(t.wheelPeak.value, scale);
+      t.scale.value = scale;
+      if (scale <= 1) recentre(t);
+      springOverlay(t.overlay, scale <= 1);
+      clearTimeout(idle);
+      idle = setTimeout(() => {
+        idle = undefined;
+        settleScale(t, t.scale.value, t.wheelPeak.value);
+      }, 250);
+    };
+    element.addEventListener('wheel', onWheel, { passive: false });
+    return () => {
+      clearTimeout(idle);
+      element.removeEventListener('wheel', onWheel);
+    };
+  }, [t, target]);
+}
+
+/** One page of the viewer: the picture fitted to the page, zoomable and movable. */
+export function ImagePreview({
+  image,
+  cachedImage,
+  isEditable,
+  pageSize,
+  removeImage,
+  visible,
+  movePage,
+  index,
+}: ImagePreviewProps): React.JSX.Element {
+  const { colors, spacingAsNumber } = useTheme();
+  const explicitRotation =
+    image.type === 'RemoteImageForConsumer' ? (image.explicitRotation ?? undefined) : undefined;
+  const localImageUri =
+    cachedImage?.type === 'CacheImageSuccess' ? cachedImage.localImageUri : undefined;
+  const size = useImageDimensions(localImageUri, explicitRotation);
+  const t = usePageTransform();
+  const gestures = usePageGestures(t, pageSize.width, movePage);
+  const gestureArea = useRef<View>(null);
+  useWheelZoom(t, gestureArea);
+
+  useEffect(() => {
+    springOverlay(t.overlay, visible);
+    if (Platform.OS === 'ios') zoomTo(t, visible ? 1 : 0.5);
+  }, [t, visible]);
+
+  const transformStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: t.x.value }, { translateY: t.y.value }, { scale: t.scale.value }],
+  }));
+  const overlayStyle = useAnimatedStyle(() => ({ opacity: t.overlay.value }));
+
+  let content: React.ReactNode = null;
+  let frame: Size | undefined;
+  if (cachedImage?.type !== 'CacheImageSuccess') {
+    frame = placeholderSize;
+    content = (
+      <View
+        style={[
+          placeholderSize,
+          styles.centred,
+          cachedImage?.type === 'CacheImageFailure' && { backgroundColor: colors.white },
+        ]}
+      >
+        {cachedImage?.type === 'CacheImageFailure' ? <FailedImage /> : <Loading />}
+      </View>
+    );
+  } else if (size) {
+    const fit = fitImage(pageSize, size);
+    frame = fit.frame;
+    const rotation = explicitRotation ?? 0;
+    const sideways = rotation % 180 !== 0;
+    // The picture is laid out as the file lies and then turned into the drawn box.
+    const laid = sideways
+      ? { width: fit.drawn.height, height: fit.drawn.width }
+      : { width: fit.drawn.width, height: fit.drawn.height };
+    content = (
+      <View style={[fit.frame, styles.centred]}>
+        <Image
+          source={{ uri: localImageUri }}
+          resizeMode="contain"
+          testID={`Preview Image ${index + 1}`}
+          style={[laid, { transform: [{ rotate: `${rotation}deg` }] }]}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View style={[pageSize, styles.centred]} testID={`Image Page ${index + 1}`}>
+      <GestureDetector gesture={gestures}>
+        <View ref={gestureArea} style={[StyleSheet.absoluteFill, styles.centred]}>
+          {frame ? (
+            <Animated.View style={[frame, transformStyle]} testID={`Zoom Frame ${index + 1}`}>
+              {content}
+              {isEditable ? (
+                <Animated.View style={[styles.topLeft, overlayStyle]}>
+                  <TouchableOpacity
+                    {...getTestID('Delete Photo')}
+                    onPress={() => removeImage(image)}
+                    style={[styles.delete, { backgroundColor: colors.primary }]}
+                  >
+                    <Ionicons name="close" size={20} color={colors.black} />
+                  </TouchableOpacity>
+                </Animated.View>
+              ) : null}
+              {image.type === 'RemoteImageForConsumer' && image.isBackup ? (
+                <Animated.View
+                  style={[
+                    styles.bottomRight,
+                    overlayStyle,
+                    { backgroundColor: colors.white, padding: spacingAsNumber(0.25) },
+                  ]}
+                >
+                  <StyledText size="xs" bold transform="uppercase" color={colors.black}>
+                    Backup Image
+                  </StyledText>
+                </Animated.View>
+              ) : null}
+            </Animated.View>
+          ) : null}
+        </View>
+      </GestureDetector>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  topLeft: { position: 'absolute', top: 0, left: 0 },
+  bottomRight: { position: 'absolute', right: 0, bottom: 0, borderRadius: 4 },
+  delete: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,70 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback } from 'react';
+
+import type { RootStackParamList } from '../navigation/routeParams';
+import { ThemedModule } from '../theme/themedModule';
+import { useThemeWhenFocused } from '../theme/useThemeWhenFocused';
+import { removeImageFromList } from './imageCollections';
+import type { ConsumerImage } from './imageRecords';
+import { PreviewImageScreen } from './PreviewImageScreen';
+
+type Props = StackScreenProps<RootStackParamList, 'ImagePreviewForExistingAsset'>;
+
+/**
+ * The photos of a saved receipt or invoice in the viewer. Invoices open it to look only; "Back"
+ * returns to the screen it came from, with that screen's parameters.
+ */
+export function ImagePreviewForExistingAssetScreen({ navigation, route }: Props) {
+  useThemeWhenFocused(ThemedModule.Camera);
+  const { images, isEditable, nextTarget, originalImages, processMethod } = route.params;
+  const editable = isEditable && images.length <= 1;
+
+  const returnToTarget = useCallback(() => {
+    // The stack already holds the target; going there closes the image screens above it.
+    navigation.popTo(nextTarget.name, nextTarget.params as never);
+  }, [navigation, nextTarget]);
+  const openSelect = useCallback(
+    () =>
+      navigation.navigate('ImageSelectForExistingAsset', {
+        originalImages,
+        nextTarget,
+        processMethod,
+      }),
+    [navigation, originalImages, nextTarget, processMethod],
+  );
+  const removeImage = useCallback(
+    (image: ConsumerImage) => {
+      const remaining = removeImageFromList(images, image);
+      if (remaining.length > 0) navigation.setParams({ images: remaining });
+      else
+        navigation.replace('ImageSelectForExistingAsset', {
+          originalImages,
+          nextTarget,
+          processMethod,
+        });
+    },
+    [images, navigation, originalImages, nextTarget, processMethod],
+  );
+  const openCrop = useCallback(
+    (localImageUri: string) =>
+      navigation.navigate('ImageCrop', {
+        localImageUri,
+        returnToName: 'ImagePreviewForExistingAsset',
+        returnToParams: route.params,
+      }),
+    [navigation, route.params],
+  );
+
+  return (
+    <PreviewImageScreen
+      images={images}
+      isEditable={editable}
+      openAddImage={openSelect}
+      removeImage={removeImage}
+      openCrop={openCrop}
+      applyCurrentSelection={returnToTarget}
+      skipPhoto={returnToTarget}
+      goBack={returnToTarget}
+    />
+  );
+}

@@ -1,0 +1,264 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import type { InvoiceFragment, InvoiceLineItemFragment } from '../api/generated/graphql';
+import { FlexRow } from '../components/FlexRow';
+import { ListItem } from '../components/ListItem';
+import { ListItemSeparator } from '../components/ListItemSeparator';
+import { Section } from '../components/Section';
+import { StatusBadge } from '../components/StatusBadge';
+import { TotalHeader } from '../components/TotalHeader';
+import { TotalRow } from '../components/TotalRow';
+import { TouchableSectionHeader } from '../components/TouchableSectionHeader';
+import { ValueWithLabel } from '../components/ValueWithLabel';
+import { ImageCacheContext } from '../images/ImageCacheContext';
+import {
+  getConsumerImagesForCollection,
+  getFirstImage,
+  getOriginalImageCollection,
+} from '../images/imageCollections';
+import { ImageThumbnail } from '../images/ImageThumbnail';
+import type { RootStackParamList } from '../navigation/routeParams';
+import { useScrollPosition } from '../navigation/ScrollPositionContext';
+import { ApprovalComment, RejectionComment } from './Comment';
+import { ApproveInvoiceModal, RejectInvoiceModal } from './InvoiceDecisionModal';
+import { displayDate, displayDateTime, getInvoiceDetailValues } from './invoiceDetailFields';
+import { InvoiceFooter } from './InvoiceFooter';
+import { InvoiceLineItem } from './InvoiceLineItem';
+import { getRowTaxRows, getTotalLessRowTaxes } from './invoiceTotals';
+import { getInvoiceVendor } from './listItemLookUp';
+
+type Mode = 'NONE' | 'APPROVING' | 'REJECTING';
+
+export interface InvoiceDetailProps {
+  invoice: InvoiceFragment;
+  visibleLegalEntityCount: number;
+  nextInvoiceIds: string[];
+  loading: boolean;
+}
+
+/** Scroll reports reach the shared position at most this often. */
+const scrollEventThrottle = 160;
+
+/**
+ * One invoice waiting for approval: summary and first page, totals, the three groups, and the
+ * decisions in the footer. Built afresh for every invoice id.
+ */
+export function InvoiceDetail({
+  invoice,
+  visibleLegalEntityCount,
+  nextInvoiceIds,
+  loading,
+}: InvoiceDetailProps): React.JSX.Element {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'InvoiceDetail'>>();
+  const { colors, spacingAsNumber, borderWidth } = useTheme();
+  const { getCachedImage } = React.useContext(ImageCacheContext);
+  const { setScrollPosition, setViewPosition, isOutOfView } = useScrollPosition();
+  const [mode, setMode] = useState<Mode>('NONE');
+  const [detailsShown, setDetailsShown] = useState(false);
+  const [lineItemsShown, setLineItemsShown] = useState(false);
+  const [historyShown, setHistoryShown] = useState(true);
+  const [comment, setComment] = useState('');
+  const [keyboardOffset, setKeyboardOffset] = useState(0);
+
+  useEffect(() => {
+    navigation.setOptions({
+      headerRight: () => <StatusBadge status={invoice.status} inHeader />,
+      headerTitle: () => (
+        <TotalHeader total={invoice.total} title="Net Total:" visible={isOutOfView} />
+      ),
+    });
+  }, [navigation, invoice.status, invoice.total, isOutOfView]);
+
+  const images = useMemo(
+    () => getOriginalImageCollection(invoice.imageCollection, true),
+    [invoice.imageCollection],
+  );
+  const firstImage = getFirstImage(getCachedImage, undefined, undefined, images);
+  const params = { invoiceId: invoice.id, nextInvoiceIds };
+  const openImages = () => {
+    const consumerImages = getConsumerImagesForCollection(images);
+    navigation.navigate('ImagePreviewForExistingAsset', {
+      nextTarget: { name: 'InvoiceDetail', params },
+      isEditable: false,
+      images: consumerImages,
+      originalImages: consumerImages,
+      processMethod: 'ManualCapture',
+    });
+  };
+  const openLine = useCallback(
+    (lineItem: InvoiceLineItemFragment) =>
+      navigation.navigate('InvoiceLineItemDetail', { lineItem }),
+    [navigation],
+  );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setScrollPosition(event.nativeEvent.contentOffset.y);
+  const onNetTotalLayout = (event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    setViewPosition(y + height);
+  };
+  const cancel = useCallback(() => setMode('NONE'), []);
+
+  const description = invoice.description;
+  const lines = (invoice.lineItems ?? []).filter(
+    (line): line is InvoiceLineItemFragment => !!line?.id,
+  );
+  const histories = invoice.approvalHistories;
+
+  return (
+    <KeyboardAvoidingView
+      style={[styles.screen, { backgroundColor: colors.backgroundSecondary }]}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      keyboardVerticalOffset={keyboardOffset}
+    >
+      <ScrollView
+        style={styles.screen}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        onScroll={onScroll}
+        scrollEventThrottle={scrollEventThrottle}
+        testID="Invoice Detail"
+      >
+        <View
+          style={[
+            styles.summary,
+            {
+              backgroundColor: colors.backgroundSecondary,
+              borderBottomColor: colors.border,
+              borderBottomWidth: parseFloat(borderWidth),
+              paddingVertical: spacingAsNumber(0.5),
+              paddingRight: spacingAsNumber(),
+            },
+          ]}
+        >
+          <View style={styles.summaryText}>
+            <ValueWithLabel
+              label="Invoice"
+              value={getInvoiceVendor(invoice.listItems) ?? 'No vendor name'}
+              big
+            />
+            <FlexRow>
+              <ValueWithLabel label="Date" value={displayDate(invoice.invoiceDate)} />
+              <ValueWithLabel label="Due Date" value={displayDate(invoice.dueDate)} />
+              {description ? <ValueWithLabel label="Description" value={description} /> : null}
+            </FlexRow>
+          </View>
+          <ImageThumbnail
+            testID="Open Invoice Image Viewer"
+            imageUploadState={{ isLoading: false, firstImage, isEditable: false, openImages }}
+          />
+        </View>
+        <TotalRow
+          label="Total"
+          total={getTotalLessRowTaxes(invoice.total, invoice.presetLineItems)}
+        />
+        {getRowTaxRows(invoice.presetLineItems).map((row) => (
+          <TotalRow key={row.key} label={row.label} total={row.amount} />
+        ))}
+        <TotalRow label="Net Total" total={invoice.total} onLayout={onNetTotalLayout} />
+
+        <TouchableSectionHeader
+          label="Details"
+          show={detailsShown}
+          onPress={() => setDetailsShown((shown) => !shown)}
+        />
+        {detailsShown ? (
+          <Section>
+            <FlexRow padded>
+              {getInvoiceDetailValues(invoice, visibleLegalEntityCount).map((detail) => (
+                <ValueWithLabel key={detail.key} label={detail.label} value={detail.value} />
+              ))}
+            </FlexRow>
+          </Section>
+        ) : null}
+
+        <TouchableSectionHeader
+          label="Line Items"
+          show={lineItemsShown}
+          onPress={() => setLineItemsShown((shown) => !shown)}
+        />
+        {lineItemsShown && invoice.lineItems ? (
+          <Section>
+            {lines.map((line, index) => (
+              <React.Fragment key={line.id}>
+                <InvoiceLineItem lineItem={line} onPress={openLine} />
+                <ListItemSeparator spacing={index === lines.length - 1 ? 0 : 1} />
+              </React.Fragment>
+            ))}
+          </Section>
+        ) : null}
+
+        <TouchableSectionHeader
+          label="Approval History"
+          show={historyShown}
+          onPress={() => setHistoryShown((shown) => !shown)}
+        />
+        {historyShown && histories ? (
+          <Section>
+            {histories.length === 0 ? (
+              <>
+                <ListItem title="There are no approvals associated with this invoice" />
+                <ListItemSeparator spacing={0} />
+              </>
+            ) : (
+              histories.map((entry, index) => {
+                const Entry = entry.action === 'Approved' ? ApprovalComment : RejectionComment;
+                return (
+                  <React.Fragment key={entry.id}>
+                    <Entry
+                      name={entry.user?.fullName ?? ''}
+                      date={displayDateTime(entry.created)}
+                      comment={entry.comment?.text}
+                    />
+                    <ListItemSeparator spacing={index === histories.length - 1 ? 0 : 1} />
+                  </React.Fragment>
+                );
+              })
+            )}
+          </Section>
+        ) : null}
+      </ScrollView>
+      <InvoiceFooter
+        loading={loading}
+        onReject={() => setMode('REJECTING')}
+        onApprove={() => setMode('APPROVING')}
+        setKeyboardVerticalOffset={setKeyboardOffset}
+      />
+      <ApproveInvoiceModal
+        invoiceId={invoice.id}
+        nextInvoiceIds={nextInvoiceIds}
+        visible={mode === 'APPROVING'}
+        comment={comment}
+        onChangeComment={setComment}
+        onCancel={cancel}
+      />
+      <RejectInvoiceModal
+        invoiceId={invoice.id}
+        nextInvoiceIds={nextInvoiceIds}
+        visible={mode === 'REJECTING'}
+        comment={comment}
+        onChangeComment={setComment}
+        onCancel={cancel}
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  summary: { flexDirection: 'row', alignItems: 'flex-end' },
+  summaryText: { flex: 1 },
+});

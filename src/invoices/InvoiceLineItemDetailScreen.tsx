@@ -1,0 +1,128 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useTheme } from 'styled-components/native';
+
+import type { InvoiceLineItemFragment } from '../api/generated/graphql';
+import { FlexRow } from '../components/FlexRow';
+import { ListItemSeparator } from '../components/ListItemSeparator';
+import { NumericInput } from '../components/NumericInput';
+import { Section } from '../components/Section';
+import { TouchableSectionHeader } from '../components/TouchableSectionHeader';
+import { ValueWithLabel } from '../components/ValueWithLabel';
+import type { RootStackParamList } from '../navigation/routeParams';
+import { ThemedModule } from '../theme/themedModule';
+import { useThemeWhenFocused } from '../theme/useThemeWhenFocused';
+import { getLineItemFields } from './lineItemFields';
+
+/** A read-only amount row; it ignores taps and shows the number in its resting form. */
+function AmountRow({
+  label,
+  value,
+  decimals = 2,
+  symbol = '$',
+  bold = false,
+  last = false,
+}: {
+  label: string;
+  value: number | null | undefined;
+  decimals?: number;
+  symbol?: string;
+  bold?: boolean;
+  last?: boolean;
+}) {
+  return (
+    <View pointerEvents="none">
+      <NumericInput
+        label={label}
+        numericValue={decimals === 0 ? Math.round(value ?? 0) : (value ?? 0)}
+        numberOfDecimals={decimals}
+        currencySymbol={symbol || undefined}
+        editable={false}
+        bold={bold}
+      />
+      <ListItemSeparator spacing={last ? 0 : 1} />
+    </View>
+  );
+}
+
+const columnStyle = { minWidth: '27.5%' } as const;
+
+/** One invoice line, read-only: coding, amounts and taxes, and on request its list items. */
+export function InvoiceLineItemDetailScreen({
+  route,
+}: StackScreenProps<RootStackParamList, 'InvoiceLineItemDetail'>): React.JSX.Element {
+  const { colors, borderWidth } = useThemeWhenFocused(ThemedModule.Invoice);
+  const { spacingAsNumber } = useTheme();
+  const line = route.params.lineItem as unknown as InvoiceLineItemFragment;
+  const [detailsShown, setDetailsShown] = useState(false);
+  const { unitCost, quantity, glAccount, project } = getLineItemFields(line);
+  const listItems = (line.listItems ?? []).filter((item) => !!item);
+
+  return (
+    <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.screen}>
+      <ScrollView keyboardDismissMode="on-drag" testID="Invoice Line Item Detail">
+        <View
+          style={{
+            minHeight: 76,
+            backgroundColor: colors.backgroundSecondary,
+            borderBottomColor: colors.border,
+            borderBottomWidth: parseFloat(borderWidth),
+            paddingVertical: spacingAsNumber(0.5),
+          }}
+        >
+          <ValueWithLabel label={`Line ${line.sequence ?? ''}`} value={line.description} big />
+          <FlexRow>
+            <ValueWithLabel
+              label="Org Unit"
+              value={line.orgUnit?.display ?? ''}
+              style={columnStyle}
+            />
+            {glAccount ? (
+              <ValueWithLabel label="GL Account" value={glAccount} style={columnStyle} />
+            ) : null}
+            {project ? (
+              <ValueWithLabel label="Project" value={project} style={columnStyle} />
+            ) : null}
+          </FlexRow>
+        </View>
+        {unitCost != null ? <AmountRow label="Unit Cost" value={unitCost} /> : null}
+        {quantity != null ? (
+          <AmountRow label="Quantity" value={quantity} decimals={0} symbol="" />
+        ) : null}
+        <AmountRow label="Subtotal" value={line.subtotal} />
+        {(line.taxes ?? []).map((tax, index) => (
+          <AmountRow key={index} label={tax?.taxListItem?.display ?? ''} value={tax?.amount} />
+        ))}
+        <AmountRow label="Total" value={line.total} bold last />
+        {listItems.length > 0 ? (
+          <>
+            <TouchableSectionHeader
+              label="Details"
+              show={detailsShown}
+              onPress={() => setDetailsShown((shown) => !shown)}
+            />
+            {detailsShown ? (
+              <Section>
+                <FlexRow padded>
+                  {listItems.map((item, index) => (
+                    <ValueWithLabel
+                      key={index}
+                      label={item.list?.name ?? ''}
+                      value={item.display}
+                    />
+                  ))}
+                </FlexRow>
+              </Section>
+            ) : null}
+          </>
+        ) : null}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});
