@@ -29,6 +29,27 @@ const ImagePreviewForExistingAssetScreen = lazyScreen(
   (module) => module.ImagePreviewForExistingAssetScreen,
 );
 
+const InvoiceCapturedScreen = lazyScreen(
+  () => import('../images/flow/InvoiceCapturedScreen'),
+  (module) => module.InvoiceCapturedScreen,
+);
+const ImageSelectForExistingAssetScreen = lazyScreen(
+  () => import('../images/flow/ImageSelectForExistingAssetScreen'),
+  (module) => module.ImageSelectForExistingAssetScreen,
+);
+const ImagePreviewForNewAssetScreen = lazyScreen(
+  () => import('../images/flow/ImagePreviewForNewAssetScreen'),
+  (module) => module.ImagePreviewForNewAssetScreen,
+);
+const ImageSelectForNewAssetScreen = lazyScreen(
+  () => import('../images/flow/ImageSelectForNewAssetScreen'),
+  (module) => module.ImageSelectForNewAssetScreen,
+);
+const ImageCropScreen = lazyScreen(
+  () => import('../images/crop/ImageCropScreen'),
+  (module) => module.ImageCropScreen,
+);
+
 // Screens of routes still to come show a stand-in that says so.
 const screens: Record<RouteName, React.ComponentType<never>> = {
   Home: HomeScreen,
@@ -45,12 +66,12 @@ const screens: Record<RouteName, React.ComponentType<never>> = {
   InvoiceModule: InvoiceModuleScreen,
   InvoiceDetail: InvoiceDetailScreen,
   InvoiceLineItemDetail: InvoiceLineItemDetailScreen,
-  InvoiceCaptured: PlaceholderScreen,
+  InvoiceCaptured: InvoiceCapturedScreen,
   ImagePreviewForExistingAsset: ImagePreviewForExistingAssetScreen,
-  ImageSelectForExistingAsset: PlaceholderScreen,
-  ImagePreviewForNewAsset: PlaceholderScreen,
-  ImageSelectForNewAsset: PlaceholderScreen,
-  ImageCrop: PlaceholderScreen,
+  ImageSelectForExistingAsset: ImageSelectForExistingAssetScreen,
+  ImagePreviewForNewAsset: ImagePreviewForNewAssetScreen,
+  ImageSelectForNewAsset: ImageSelectForNewAssetScreen,
+  ImageCrop: ImageCropScreen,
 };
 
 // In the browser the stack lets a tall screen grow the page and scroll the whole document;

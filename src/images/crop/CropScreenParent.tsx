@@ -14,7 +14,7 @@ import type { Size } from './quadrilateral';
 /** The crop screen's frame: the measured crop area, the footer and the busy layer. */
 export function CropScreenParent({ state }: { state: ImageUploadCropState }): React.JSX.Element {
   const { colors } = useTheme();
-  const imageSize = useImageDimensions(state.originalImageUri);
+  const imageSize = useImageDimensions(state.originalImageUri, undefined);
   const [areaSize, setAreaSize] = useState<Size | undefined>(undefined);
   const [actions, setActions] = useState<CropActions | undefined>(undefined);
   const [busy, setBusy] = useState(false);

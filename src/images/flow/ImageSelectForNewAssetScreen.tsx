@@ -1,0 +1,47 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useEffect, useMemo } from 'react';
+
+import type { RootStackParamList } from '../../navigation/routeParams';
+import { ThemedModule } from '../../theme/themedModule';
+import { useThemeWhenFocused } from '../../theme/useThemeWhenFocused';
+import { ImageSelectionScreen } from '../capture/ImageSelectionScreen';
+import type { ImageUploadSelectState } from '../capture/selectRecord';
+import { useImageCollectionDraft } from '../draft/ImageCollectionDraftContext';
+
+type Props = StackScreenProps<RootStackParamList, 'ImageSelectForNewAsset'>;
+
+/** Take or pick the photo of a new receipt or invoice. */
+export function ImageSelectForNewAssetScreen({ navigation, route }: Props): React.JSX.Element {
+  useThemeWhenFocused(ThemedModule.Camera);
+  const { navigateTo } = route.params ?? {};
+  const { setNoPhoto, resetImageCollectionDraftProvider } = useImageCollectionDraft();
+
+  // A capture for a new asset starts from an empty draft, so that an earlier capture's photo
+  // can never be saved with the new receipt.
+  useEffect(() => {
+    resetImageCollectionDraftProvider();
+    // Only when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const state = useMemo<ImageUploadSelectState>(
+    () => ({
+      type: 'ImageUploadSelectState',
+      addImage: (localImageUri) =>
+        navigation.replace('ImagePreviewForNewAsset', {
+          navigateTo,
+          images: [{ type: 'LocalImageForConsumer', localImageUri }],
+        }),
+      skipPhoto:
+        navigateTo === 'Invoice'
+          ? undefined
+          : () => {
+              setNoPhoto();
+              navigation.replace('ReceiptCreate', {});
+            },
+      goBack: () => navigation.goBack(),
+    }),
+    [navigation, navigateTo, setNoPhoto],
+  );
+  return <ImageSelectionScreen state={state} />;
+}
