@@ -46,9 +46,10 @@ test.describe('home screen', () => {
     expect(await backgroundColorOf(page, 'Take or Select Photo')).toBe(modulelessGreen);
     await page.screenshot({ path: test.info().outputPath('home-cam.png') });
 
+    // Invoices only: the select screen offers no way on without a photo.
     await byLabel(page, 'Take or Select Photo').click();
-    await expect(page.getByTestId('Screen Name')).toHaveText('ImageSelectForNewAsset');
-    await expect(page.getByTestId('Parameter navigateTo')).toHaveText('navigateTo: Invoice');
+    await expect(byLabel(page, 'Photo Library')).toBeVisible();
+    await expect(byLabel(page, 'No Photo')).toHaveCount(0);
   });
 
   test('nora, whose organisation has expenses off, sees the greeting alone', async ({ page }) => {
@@ -158,9 +159,9 @@ test.describe('module screens', () => {
     await page.screenshot({ path: test.info().outputPath('expense-module.png') });
 
     await camera.click();
-    await expect(page.getByTestId('Screen Name')).toHaveText('ImageSelectForNewAsset');
-    await expect(page.getByTestId('Parameter navigateTo')).toHaveText('navigateTo: Receipt');
-    await byLabel(page, 'Go Back').click();
+    await expect(byLabel(page, 'Photo Library')).toBeVisible();
+    await expect(byLabel(page, 'No Photo')).toBeVisible();
+    await byLabel(page, 'Back').click();
 
     await byLabel(page, 'Home').click();
     await expect(byLabel(page, 'Hi Alex!')).toBeVisible();
