@@ -1,3 +1,6 @@
+// First: the screens' split-off code needs its loader before anything asks for it.
+import './src/app/splitCodeLoader';
+
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { errorReporter } from './src/api/errorReporter';

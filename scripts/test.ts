@@ -30,6 +30,12 @@ const steps: Step[] = [
   ['types', 'type check', 'npx', ['tsc', '--noEmit', '-p', '.']],
   ['types', 'generated operation types are current', 'npx', ['graphql-codegen', '--check']],
   ['lint', 'lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  [
+    'lint',
+    'lint rules',
+    process.execPath,
+    ['--import', 'tsx', '--test', '--test-force-exit', ...testFiles('tests/lint')],
+  ],
   ['format', 'format', 'npx', ['prettier', '--check', '.']],
   ['unit', 'unit and component tests', 'npx', ['jest', '--ci']],
   // Date handling depends on the local zone: run it again far east and far west of UTC.

@@ -40,6 +40,20 @@ describe('createErrorReporter', () => {
     });
   });
 
+  it('files an error at the error level with its name, message and place', () => {
+    const send = jest.fn<ReturnType<ReportSender>, Parameters<ReportSender>>(async () => undefined);
+    const reporter = createErrorReporter(parseEnvironment({ ROLLBAR_ACCESS_TOKEN: 'tok' }), send);
+    reporter?.error({ name: 'TypeError', message: 'x is undefined', where: 'in ReceiptList' });
+    reporter?.error({ name: 'Error', message: 'bare' });
+    expect(JSON.parse(send.mock.calls[0][2]).data).toMatchObject({
+      level: 'error',
+      body: { message: { body: 'TypeError: x is undefined', where: 'in ReceiptList' } },
+    });
+    expect(JSON.parse(send.mock.calls[1][2]).data.body).toEqual({
+      message: { body: 'Error: bare' },
+    });
+  });
+
   it('swallows a failed send', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const reporter = createErrorReporter(parseEnvironment({ ROLLBAR_ACCESS_TOKEN: 'tok' }), () =>

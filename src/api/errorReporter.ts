@@ -10,12 +10,23 @@ export interface ReportedPerson {
 }
 
 /**
- * The app's error-reporting client. It takes only fixed message texts and the person's three
- * identifying values; passwords and tokens have no way in.
+ * The app's error-reporting client. It takes fixed message texts, the name and message of an
+ * error the app could not handle, and the person's three identifying values; passwords and
+ * tokens have no way in.
  */
 export interface ErrorReporter {
   info(message: string): void;
+  /** Files an error that broke a screen: its name and message, and where it was raised. */
+  error(error: ReportedError): void;
   identify(person: ReportedPerson): void;
+}
+
+/** What a report of an error carries: no values of the app's state, only the error's own. */
+export interface ReportedError {
+  readonly name: string;
+  readonly message: string;
+  /** The component trail down to the failing piece, when React gives one. */
+  readonly where?: string;
 }
 
 /** Posts one JSON document to the reporting service; failures are the sender's to swallow. */
@@ -45,14 +56,14 @@ export function createErrorReporter(
 
   let person: ReportedPerson | undefined;
 
-  function post(level: 'info', message: string): void {
+  function post(level: 'info' | 'error', message: string, extra?: Record<string, string>): void {
     const data = {
       environment: environment.ROLLBAR_ENVIRONMENT,
       level,
       platform: Platform.OS,
       language: 'javascript',
       timestamp: Math.floor(Date.now() / 1000),
-      body: { message: { body: message } },
+      body: { message: { body: message, ...extra } },
       ...(person ? { person: { ...person } } : {}),
     };
     send(
@@ -67,6 +78,8 @@ export function createErrorReporter(
 
   return {
     info: (message) => post('info', message),
+    error: ({ name, message, where }) =>
+      post('error', `${name}: ${message}`, where ? { where } : undefined),
     identify: (identified) => {
       person = {
         id: identified.id,

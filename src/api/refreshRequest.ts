@@ -1,11 +1,13 @@
+import type { SendRefreshRequest } from './refreshRequestTypes';
+
 /**
  * Sends the access-token refresh. The refresh token travels only in this request's own Cookie
  * header; the platform's cookie store is neither read nor written.
  */
-export function sendRefreshRequest(url: string, refreshToken: string): Promise<Response> {
+export const sendRefreshRequest: SendRefreshRequest = (url, refreshToken) => {
   return fetch(url, {
     method: 'POST',
     headers: { 'X-UseSolvaneUI': 'true', Cookie: `refresh_token=${refreshToken}` },
     credentials: 'omit',
   });
-}
+};

@@ -1,3 +1,5 @@
+import type { SendRefreshRequest } from './refreshRequestTypes';
+
 // Browsers refuse a Cookie header set by a page, so the refresh token becomes a cookie of the
 // page's own origin for exactly the refresh path, and only while the request is on its way.
 const REFRESH_COOKIE_PATH = '/api/auth/refresh';
@@ -8,7 +10,7 @@ function cookieAttributes(): string {
 }
 
 /** Sends the access-token refresh with the refresh token as a short-lived same-origin cookie. */
-export async function sendRefreshRequest(url: string, refreshToken: string): Promise<Response> {
+export const sendRefreshRequest: SendRefreshRequest = async (url, refreshToken) => {
   document.cookie = `refresh_token=${encodeURIComponent(refreshToken)}${cookieAttributes()}`;
   try {
     return await fetch(url, {
@@ -19,4 +21,4 @@ export async function sendRefreshRequest(url: string, refreshToken: string): Pro
   } finally {
     document.cookie = `refresh_token=; max-age=0${cookieAttributes()}`;
   }
-}
+};

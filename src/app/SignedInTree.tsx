@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { CurrentUserProvider } from '../api/CurrentUserProvider';
@@ -6,7 +6,7 @@ import { GraphqlClientProvider } from '../api/GraphqlClientProvider';
 import type { AuthDispatch } from '../auth/authActions';
 import { ImageCacheProvider } from '../images/ImageCacheProvider';
 import { ImageCollectionDraftProvider } from '../images/draft/ImageCollectionDraftProvider';
-import { RootStackNavigator } from '../navigation/RootStackNavigator';
+import { preloadFirstScreen, RootStackNavigator } from '../navigation/RootStackNavigator';
 import { ScrollPositionProvider } from '../navigation/ScrollPositionProvider';
 import { ImperativeThemeProvider } from '../theme/ImperativeThemeProvider';
 
@@ -26,6 +26,8 @@ export function SignedInTree({
   refreshToken,
   dispatch,
 }: SignedInTreeProps): React.JSX.Element {
+  // The home screen's code arrives while the current user is being fetched.
+  useEffect(preloadFirstScreen, []);
   return (
     <View style={{ flex: 1 }} testID="SignedInTree">
       <GraphqlClientProvider

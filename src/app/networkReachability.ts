@@ -27,3 +27,6 @@ export function reachabilityInBrowser(
   if (!browserOnline) return { type: 'none', isInternetReachable: false };
   return { type: reported.type, isInternetReachable: reported.isInternetReachable };
 }
+
+/** The hook each platform gives: the reachability, updated on every change. */
+export type UseNetworkReachability = () => NetworkReachability;

@@ -1,9 +1,9 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 
-import type { NetworkReachability } from './networkReachability';
+import type { UseNetworkReachability } from './networkReachability';
 
 /** The phone's network reachability, updated on every change the platform reports. */
-export function useNetworkReachability(): NetworkReachability {
+export const useNetworkReachability: UseNetworkReachability = () => {
   const { type, isInternetReachable } = useNetInfo();
   return { type, isInternetReachable };
-}
+};

@@ -1,10 +1,10 @@
 import NetInfo, { useNetInfo } from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
 
-import { reachabilityInBrowser, type NetworkReachability } from './networkReachability';
+import { reachabilityInBrowser, type UseNetworkReachability } from './networkReachability';
 
 /** The browser's reachability: its offline state, else what the network information reports. */
-export function useNetworkReachability(): NetworkReachability {
+export const useNetworkReachability: UseNetworkReachability = () => {
   const reported = useNetInfo();
   const [browserOnline, setBrowserOnline] = useState(() => navigator.onLine);
 
@@ -24,4 +24,4 @@ export function useNetworkReachability(): NetworkReachability {
   }, []);
 
   return reachabilityInBrowser(browserOnline, reported);
-}
+};

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, type RefreshControlProps, StyleSheet, View } from 'react-native';
 
 import { getPullDistance, refreshPullDistance, refreshingDistance } from './pullDistance';
+import type { PullToRefreshControlComponent } from './PullToRefreshControlTypes';
 
 interface Drag {
   startY: number;
@@ -14,14 +15,14 @@ interface Drag {
  * the list down at its top, by touch or with the mouse, shows the indicator and, when let go
  * far enough down, calls `onRefresh`. The scroll view places this control around itself.
  */
-export function PullToRefreshControl({
+export const PullToRefreshControl: PullToRefreshControlComponent = ({
   refreshing,
   onRefresh,
   tintColor,
   enabled = true,
   style,
   children,
-}: RefreshControlProps): React.JSX.Element {
+}: RefreshControlProps) => {
   const hostRef = useRef<View>(null);
   const [pull, setPull] = useState(0);
   // The listeners are attached once; they read the latest inputs from here.
@@ -130,7 +131,7 @@ export function PullToRefreshControl({
       <View style={[styles.content, { transform: [{ translateY: offset }] }]}>{children}</View>
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   host: { overflow: 'hidden', position: 'relative' },

@@ -1,14 +1,14 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import { type ContentHeight, initialContentHeight } from './useContentHeight';
+import { initialContentHeight, type UseContentHeight } from './useContentHeightTypes';
 
 /**
  * In the browser the entry is a text area, whose reported height never drops below the box it
  * is drawn in, so the field could grow but never shrink. The height of the text is measured on
  * the text area itself instead, with the box collapsed for the moment of the measurement.
  */
-export function useContentHeight(): ContentHeight {
+export const useContentHeight: UseContentHeight = () => {
   const [contentHeight, setContentHeight] = useState(initialContentHeight);
   const entry = useRef<HTMLTextAreaElement | null>(null);
 
@@ -32,4 +32,4 @@ export function useContentHeight(): ContentHeight {
       entry.current = node as unknown as HTMLTextAreaElement | null;
     }, []),
   };
-}
+};

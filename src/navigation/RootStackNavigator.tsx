@@ -2,12 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { ExpenseModuleScreen } from './ExpenseModuleScreen';
 import { getHeaderOptions } from './headerOptions';
-import { HomeScreen } from './HomeScreen';
-import { InvoiceModuleScreen } from './InvoiceModuleScreen';
-import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { type LazyScreen, lazyScreen } from './lazyScreen';
 import { type RouteName, RouteNames } from './routeNames';
 import type { RootStackParamList } from './routeParams';
 import { useScrollPosition } from './ScrollPositionContext';
@@ -15,64 +11,56 @@ import { useScrollPosition } from './ScrollPositionContext';
 /** The one stack of screens of the signed-in app. */
 export const RootStack = createStackNavigator<RootStackParamList>();
 
-// Screens that only some users open load their code when first opened.
-const InvoiceDetailScreen = lazyScreen(
-  () => import('../invoices/InvoiceDetailScreen'),
-  (module) => module.InvoiceDetailScreen,
-);
-const InvoiceLineItemDetailScreen = lazyScreen(
-  () => import('../invoices/InvoiceLineItemDetailScreen'),
-  (module) => module.InvoiceLineItemDetailScreen,
-);
-const ImagePreviewForExistingAssetScreen = lazyScreen(
-  () => import('../images/ImagePreviewForExistingAssetScreen'),
-  (module) => module.ImagePreviewForExistingAssetScreen,
-);
-
-const InvoiceCapturedScreen = lazyScreen(
-  () => import('../images/flow/InvoiceCapturedScreen'),
-  (module) => module.InvoiceCapturedScreen,
-);
-const ImageSelectForExistingAssetScreen = lazyScreen(
-  () => import('../images/flow/ImageSelectForExistingAssetScreen'),
-  (module) => module.ImageSelectForExistingAssetScreen,
-);
-const ImagePreviewForNewAssetScreen = lazyScreen(
-  () => import('../images/flow/ImagePreviewForNewAssetScreen'),
-  (module) => module.ImagePreviewForNewAssetScreen,
-);
-const ImageSelectForNewAssetScreen = lazyScreen(
-  () => import('../images/flow/ImageSelectForNewAssetScreen'),
-  (module) => module.ImageSelectForNewAssetScreen,
-);
-const ImageCropScreen = lazyScreen(
-  () => import('../images/crop/ImageCropScreen'),
-  (module) => module.ImageCropScreen,
-);
-
 // Screens of routes still to come show a stand-in that says so.
-const screens: Record<RouteName, React.ComponentType<never>> = {
-  Home: HomeScreen,
-  ExpenseModule: ExpenseModuleScreen,
-  ReceiptCreate: PlaceholderScreen,
-  ReceiptEdit: PlaceholderScreen,
-  ReceiptDetailTaxes: PlaceholderScreen,
-  ReceiptDetailRowTaxes: PlaceholderScreen,
-  ReceiptDetailCompany: PlaceholderScreen,
-  ReceiptDetailReport: PlaceholderScreen,
-  ReceiptDetailLineItemCategory: PlaceholderScreen,
-  ReceiptDetailLineItemOrgUnit: PlaceholderScreen,
-  ExpenseReportEdit: PlaceholderScreen,
-  InvoiceModule: InvoiceModuleScreen,
-  InvoiceDetail: InvoiceDetailScreen,
-  InvoiceLineItemDetail: InvoiceLineItemDetailScreen,
-  InvoiceCaptured: InvoiceCapturedScreen,
-  ImagePreviewForExistingAsset: ImagePreviewForExistingAssetScreen,
-  ImageSelectForExistingAsset: ImageSelectForExistingAssetScreen,
-  ImagePreviewForNewAsset: ImagePreviewForNewAssetScreen,
-  ImageSelectForNewAsset: ImageSelectForNewAssetScreen,
-  ImageCrop: ImageCropScreen,
+const placeholder = lazyScreen(() => import('./PlaceholderScreen'), 'PlaceholderScreen');
+
+// One line per route: the module of its screen, fetched when the route is first opened, so
+// start-up does not grow with the screens.
+const screens: Record<RouteName, LazyScreen<never>> = {
+  Home: lazyScreen(() => import('./HomeScreen'), 'HomeScreen'),
+  ExpenseModule: lazyScreen(() => import('./ExpenseModuleScreen'), 'ExpenseModuleScreen'),
+  ReceiptCreate: placeholder,
+  ReceiptEdit: placeholder,
+  ReceiptDetailTaxes: placeholder,
+  ReceiptDetailRowTaxes: placeholder,
+  ReceiptDetailCompany: placeholder,
+  ReceiptDetailReport: placeholder,
+  ReceiptDetailLineItemCategory: placeholder,
+  ReceiptDetailLineItemOrgUnit: placeholder,
+  ExpenseReportEdit: placeholder,
+  InvoiceModule: lazyScreen(() => import('./InvoiceModuleScreen'), 'InvoiceModuleScreen'),
+  InvoiceDetail: lazyScreen(() => import('../invoices/InvoiceDetailScreen'), 'InvoiceDetailScreen'),
+  InvoiceLineItemDetail: lazyScreen(
+    () => import('../invoices/InvoiceLineItemDetailScreen'),
+    'InvoiceLineItemDetailScreen',
+  ),
+  InvoiceCaptured: lazyScreen(
+    () => import('../images/flow/InvoiceCapturedScreen'),
+    'InvoiceCapturedScreen',
+  ),
+  ImagePreviewForExistingAsset: lazyScreen(
+    () => import('../images/ImagePreviewForExistingAssetScreen'),
+    'ImagePreviewForExistingAssetScreen',
+  ),
+  ImageSelectForExistingAsset: lazyScreen(
+    () => import('../images/flow/ImageSelectForExistingAssetScreen'),
+    'ImageSelectForExistingAssetScreen',
+  ),
+  ImagePreviewForNewAsset: lazyScreen(
+    () => import('../images/flow/ImagePreviewForNewAssetScreen'),
+    'ImagePreviewForNewAssetScreen',
+  ),
+  ImageSelectForNewAsset: lazyScreen(
+    () => import('../images/flow/ImageSelectForNewAssetScreen'),
+    'ImageSelectForNewAssetScreen',
+  ),
+  ImageCrop: lazyScreen(() => import('../images/crop/ImageCropScreen'), 'ImageCropScreen'),
 };
+
+/** Starts fetching the first screen while the signed-in app still loads the current user. */
+export function preloadFirstScreen(): void {
+  screens.Home.preload();
+}
 
 // In the browser the stack lets a tall screen grow the page and scroll the whole document;
 // here every screen keeps to the window and its lists scroll inside it, as on a phone.
@@ -89,7 +77,8 @@ export function RootStackNavigator(): React.JSX.Element {
         <RootStack.Screen
           key={name}
           name={name}
-          component={screens[name] as React.ComponentType}
+          // Each screen takes the props of its own route, which the table above pairs with it.
+          component={screens[name] as unknown as React.ComponentType}
           options={getHeaderOptions(name, context)}
         />
       ))}

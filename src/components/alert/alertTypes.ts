@@ -26,3 +26,14 @@ export const DEFAULT_ALERT_BUTTONS: readonly AlertButton[] = [{ text: 'OK', styl
 export function alertButtonsOrDefault(buttons: readonly AlertButton[] | undefined) {
   return buttons && buttons.length > 0 ? buttons : DEFAULT_ALERT_BUTTONS;
 }
+
+/**
+ * Shows a system alert: the title, an optional message, and its buttons (one confirming "OK"
+ * when none are given). Both platforms' `showAlert` have this shape.
+ */
+export type ShowAlert = (
+  title: string,
+  message?: string,
+  buttons?: readonly AlertButton[],
+  options?: AlertOptions,
+) => void;

@@ -1,16 +1,11 @@
 import { Alert } from 'react-native';
 
-import type { AlertButton, AlertOptions } from './alertTypes';
+import type { ShowAlert } from './alertTypes';
 
 /**
  * Shows a system alert: the title, an optional message, and its buttons (one confirming "OK"
  * when none are given). Every alert of the app goes through here.
  */
-export function showAlert(
-  title: string,
-  message?: string,
-  buttons?: readonly AlertButton[],
-  options?: AlertOptions,
-): void {
+export const showAlert: ShowAlert = (title, message, buttons, options) => {
   Alert.alert(title, message, buttons ? [...buttons] : undefined, options);
-}
+};

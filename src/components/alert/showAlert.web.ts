@@ -3,7 +3,7 @@ import { AppRegistry } from 'react-native';
 
 import { AlertHost } from './AlertHost';
 import { createAlertQueue } from './alertQueue';
-import { alertButtonsOrDefault, type AlertButton, type AlertOptions } from './alertTypes';
+import { alertButtonsOrDefault, type ShowAlert } from './alertTypes';
 
 // The browser has no system alert that React Native Web drives, so the app draws its own, in a
 // layer of its own above the app: alerts come from anywhere, screens and request code alike.
@@ -31,12 +31,7 @@ function mountHost(): void {
  * Shows a system alert: the title, an optional message, and its buttons (one confirming "OK"
  * when none are given). Every alert of the app goes through here.
  */
-export function showAlert(
-  title: string,
-  message?: string,
-  buttons?: readonly AlertButton[],
-  options?: AlertOptions,
-): void {
+export const showAlert: ShowAlert = (title, message, buttons, options) => {
   mountHost();
   queue.push({ title, message, buttons: alertButtonsOrDefault(buttons), options });
-}
+};

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import type { QueuedAlert } from './alertQueue';
-import type { AlertButton } from './alertTypes';
+import type { UseAlertKeyboard } from './useAlertKeyboardTypes';
 
 function dialogButtons(): HTMLElement[] {
   const dialog = document.querySelector('[role="alertdialog"]');
@@ -13,11 +12,7 @@ function dialogButtons(): HTMLElement[] {
  * last button (the confirming one), Tab cycles through its buttons, Escape takes the cancel
  * button (or dismisses a cancelable alert), and focus returns where it was when it closes.
  */
-export function useAlertKeyboard(
-  alert: QueuedAlert | undefined,
-  press: (button: AlertButton) => void,
-  dismiss: () => void,
-): void {
+export const useAlertKeyboard: UseAlertKeyboard = (alert, press, dismiss) => {
   const actions = useRef({ press, dismiss });
   useEffect(() => {
     actions.current = { press, dismiss };
@@ -50,4 +45,4 @@ export function useAlertKeyboard(
       if (previous?.isConnected) previous.focus();
     };
   }, [alert]);
-}
+};

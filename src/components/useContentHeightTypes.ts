@@ -1,0 +1,19 @@
+import type {
+  NativeSyntheticEvent,
+  TextInput,
+  TextInputContentSizeChangeEventData,
+} from 'react-native';
+
+/** The height of a multi-line entry's text, as the entry reports it. */
+export interface ContentHeight {
+  contentHeight: number;
+  onContentSizeChange: (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => void;
+  /** Handed the entry when the height must be measured on it directly. */
+  measureRef: (entry: TextInput | null) => void;
+}
+
+/** The height of an entry before its text has been measured. */
+export const initialContentHeight = 56;
+
+/** What both platforms' `useContentHeight` give. */
+export type UseContentHeight = () => ContentHeight;
