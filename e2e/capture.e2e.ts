@@ -16,10 +16,15 @@ async function openCamera(page: Page, user: string) {
   await expect(byLabel(page, 'Camera')).toBeVisible();
 }
 
+// The browser's camera reports ready before its first frame; a press before then takes nothing.
+async function cameraStreaming(page: Page) {
+  await expect(byLabel(page, 'Take Picture')).toBeVisible();
+  await page.waitForFunction(() => document.querySelector('video')?.readyState === 4);
+}
+
 async function takePicture(page: Page) {
-  const shutter = byLabel(page, 'Take Picture');
-  await expect(shutter).toBeVisible();
-  await shutter.click();
+  await cameraStreaming(page);
+  await byLabel(page, 'Take Picture').click();
   await expect(byLabel(page, 'Use Photo')).toBeVisible();
 }
 
@@ -30,10 +35,9 @@ test.describe('capture flow', () => {
   }) => {
     await openCamera(page, 'alex');
     await expect(byLabel(page, 'No Photo')).toBeVisible();
-    const shutter = byLabel(page, 'Take Picture');
-    await expect(shutter).toBeVisible();
+    await cameraStreaming(page);
     await page.screenshot({ path: test.info().outputPath('select-camera.png') });
-    await shutter.dblclick();
+    await byLabel(page, 'Take Picture').dblclick();
     await expect(byLabel(page, 'Use Photo')).toBeVisible();
     await expect(byLabel(page, 'Delete Photo')).toHaveCount(1);
     await page.screenshot({ path: test.info().outputPath('preview.png') });
@@ -52,6 +56,7 @@ test.describe('capture flow', () => {
     page,
   }) => {
     await openCamera(page, 'alex');
+    await cameraStreaming(page);
     await byLabel(page, 'Take Picture').dblclick();
     await expect(byLabel(page, 'Use Photo')).toBeVisible();
     await byLabel(page, 'Back').click();
