@@ -20,11 +20,13 @@ export function CaptureImageScreen({
   // Set at once on a press, before the next drawing, so that a second quick press takes nothing.
   const takingNow = useRef(false);
 
+  // Asked once per visit: a browser answers a refusal with "ask again" every time.
+  const [asked, setAsked] = useState(false);
   useEffect(() => {
-    if (permission && !permission.granted && permission.canAskAgain) {
-      void requestPermission();
+    if (permission && !permission.granted && permission.canAskAgain && !asked) {
+      void requestPermission().finally(() => setAsked(true));
     }
-  }, [permission, requestPermission]);
+  }, [permission, requestPermission, asked]);
 
   const takePicture = async () => {
     if (takingNow.current || !camera.current) return;
@@ -41,7 +43,9 @@ export function CaptureImageScreen({
     }
   };
 
-  if (permission && !permission.granted && !permission.canAskAgain) return <CameraRefused />;
+  if (permission && !permission.granted && (asked || !permission.canAskAgain)) {
+    return <CameraRefused />;
+  }
   if (unavailable) return <CameraRefused />;
   if (!permission?.granted) return <Loading flex={1} />;
   return (

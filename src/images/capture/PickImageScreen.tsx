@@ -32,7 +32,9 @@ export function PickImageScreen({
     try {
       result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], base64: false });
     } catch (error) {
+      // In the browser the picker fails on a file that is not a picture or cannot be read.
       console.log('ImagePicker Error: ', error);
+      setNotPicture(true);
       return;
     }
     if (result.canceled) {
