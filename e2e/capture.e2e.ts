@@ -112,3 +112,27 @@ test.describe('capture flow', () => {
     await expect(byLabel(page, 'No Photo')).toHaveCount(0);
   });
 });
+
+test.describe('capture flow on a wide screen', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('select, preview, crop and confirmation fill a wide window', async ({ page }) => {
+    await openCamera(page, 'cam');
+    await cameraStreaming(page);
+    await page.screenshot({ path: test.info().outputPath('wide-select.png') });
+    await byLabel(page, 'Take Picture').click();
+    await expect(byLabel(page, 'Use Photo')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('wide-preview.png') });
+    await byLabel(page, 'Edit Photo').click();
+    await expect(byLabel(page, 'Top Left Corner')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('wide-crop.png') });
+    await byLabel(page, 'Done').click();
+    await byLabel(page, 'Use Photo').click();
+    await alertButton(page, 'Automatic Capture').click();
+    await expect(page.getByText('Invoice image uploaded')).toBeVisible();
+    await alertButton(page, 'OK').click();
+    await page.screenshot({ path: test.info().outputPath('wide-confirmation.png') });
+    await byLabel(page, 'Capture Another Invoice').click();
+    await expect(byLabel(page, 'Take Picture')).toBeVisible();
+  });
+});

@@ -53,5 +53,5 @@ export function InvoiceCapturedScreen({ navigation, route }: Props): React.JSX.E
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  buttons: { alignSelf: 'stretch', maxWidth: 400, width: '100%', marginTop: 16 },
+  buttons: { alignSelf: 'center', maxWidth: 400, width: '100%', marginTop: 16 },
 });
