@@ -60,5 +60,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     './plugins/withMainComponentName',
   ],
-  extra: extraFromEnvironment(),
+  extra: {
+    ...extraFromEnvironment(),
+    // The app does not use Expo Router, but Expo's CLI looks for its folder all the same and
+    // announces src/app on every build. Naming the folder it would pick anyway keeps the build
+    // quiet; the bundle differs only by this entry in its copy of the config.
+    router: { root: 'src/app' },
+  },
 });

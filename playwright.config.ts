@@ -15,7 +15,10 @@ export default defineConfig({
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  reporter: process.env.CI ? [['list']] : [['list']],
+  reporter: [['list']],
+  // Pictures and other files of a passing test are dropped; KEEP_TEST_OUTPUT=1 keeps them all,
+  // for a look at what the tests saw.
+  preserveOutput: process.env.KEEP_TEST_OUTPUT === '1' ? 'always' : 'failures-only',
   use: {
     browserName: 'chromium',
     launchOptions: chromiumLaunchOptions(),

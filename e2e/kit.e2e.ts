@@ -16,6 +16,6 @@ test.describe('the kit in the browser', () => {
 
     await entry.fill('alex');
     await expect.poll(async () => (await entry.boundingBox())!.height).toBe(oneLine);
-    await page.screenshot({ path: 'test-results/kit-field.png' });
+    await page.screenshot({ path: test.info().outputPath('kit-field.png') });
   });
 });

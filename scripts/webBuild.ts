@@ -11,9 +11,9 @@ const stampFile = join(webRoot, '.build-stamp');
 const inputs = [
   'index.ts',
   'app.config.ts',
-  'babel.config.js',
-  'metro.config.js',
+  'package.json',
   'package-lock.json',
+  'tsconfig.json',
   'src',
   'assets',
   'plugins',
@@ -57,18 +57,25 @@ export function ensureWebBuild(): void {
     return;
   }
   console.log('Building the web app into dist/ …');
+  const started = Date.now();
+  // Metro's progress and asset list matter only when the build fails: shown then, in full.
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
     {
       cwd: root,
-      stdio: 'inherit',
+      stdio: ['inherit', 'pipe', 'pipe'],
+      encoding: 'utf8',
+      maxBuffer: 256 * 1024 * 1024,
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
     },
   );
   if (result.status !== 0) {
+    process.stdout.write(result.stdout ?? '');
+    process.stderr.write(result.stderr ?? '');
     throw new Error(`The web build failed (exit ${result.status ?? result.signal}).`);
   }
+  console.log(`Built the web app in ${((Date.now() - started) / 1000).toFixed(1)} s.`);
   writeFileSync(stampFile, stamp);
 }
 

@@ -1,6 +1,7 @@
 // Starts the development server: `npx tsx server/src/main.ts`.
 import { buildServerWithState } from './app';
 import { findUserByUsername } from './data/db';
+import { listenFailureMessage } from './listenFailure';
 import { DEFAULT_SETTINGS, readSettings, SettingsError } from './settings';
 
 const DEMO_USERNAMES = ['alex', 'ivy', 'cam', 'erin', 'rhea', 'nora'];
@@ -8,7 +9,14 @@ const DEMO_USERNAMES = ['alex', 'ivy', 'cam', 'erin', 'rhea', 'nora'];
 async function main(): Promise<void> {
   const settings = readSettings(process.env);
   const { app, state } = await buildServerWithState(settings, { logger: true });
-  await app.listen({ port: settings.port, host: settings.host });
+  try {
+    await app.listen({ port: settings.port, host: settings.host });
+  } catch (error) {
+    const message = listenFailureMessage(error, settings.host, settings.port);
+    if (message === undefined) throw error;
+    console.error(message);
+    process.exit(1);
+  }
 
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : settings.port;

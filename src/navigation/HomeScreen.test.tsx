@@ -7,6 +7,9 @@ import type { CurrentUserRecord } from '../api/currentUserRecord';
 import { renderWithTheme } from '../components/testing/renderWithTheme';
 import { HomeScreen } from './HomeScreen';
 
+jest.mock('@expo/vector-icons/Ionicons', () =>
+  jest.requireActual('../components/testing/ioniconsMock'),
+);
 jest.mock('../theme/useThemeWhenFocused', () => ({ useThemeWhenFocused: jest.fn() }));
 
 const navigate = jest.fn();

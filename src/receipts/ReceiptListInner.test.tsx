@@ -130,6 +130,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 const before: Row[] = [
@@ -146,11 +147,14 @@ const afterSave: Row[] = [
 
 describe('ReceiptListInner', () => {
   it('after a save refreshes, refetches the counts and scrolls once to the new row', async () => {
+    // The new row's flash runs on animation frames; with fake timers every frame lands inside
+    // act, where React expects it.
+    jest.useFakeTimers();
     // The list was seen before the save; the server now holds the new receipt.
     const { client, operations } = fakeServer(afterSave, before);
     const view = renderList(client, { highlightRowOnce: trigger(), navigateToRowOnce: trigger() });
     await screen.findByLabelText(/^Receipt R-new: /);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(() => jest.advanceTimersByTimeAsync(20));
     const sentBefore = operations.length;
 
     const created = { id: 'new', status: 'Complete' as const };
@@ -172,7 +176,7 @@ describe('ReceiptListInner', () => {
 
     // Drawn again with the spent requests: nothing more happens.
     view.rerender(listTree(client, { highlightRowOnce, navigateToRowOnce }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(() => jest.advanceTimersByTimeAsync(20));
     expect(scrollToLocation).toHaveBeenCalledTimes(1);
     expect(operations.slice(sentBefore)).toHaveLength(2);
   });

@@ -6,6 +6,10 @@ import { renderWithTheme } from '../components/testing/renderWithTheme';
 import { type ListedReceipt, ReceiptListItem } from './ReceiptListItem';
 import { ReceiptListItemHeightCalculator } from './ReceiptListItemHeightCalculator';
 
+jest.mock('@expo/vector-icons/Ionicons', () =>
+  jest.requireActual('../components/testing/ioniconsMock'),
+);
+
 const receipt: ListedReceipt = {
   id: 'r1',
   number: 'R-0012',
