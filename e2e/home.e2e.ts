@@ -67,8 +67,10 @@ test.describe('home screen', () => {
   }) => {
     await signInAs(page, 'erin');
     expect(await backgroundColorOf(page, 'Take or Select Photo')).toBe(expensePurple);
+    // For receipts: the select screen offers to go on without a photo.
     await byLabel(page, 'Take or Select Photo').click();
-    await expect(page.getByTestId('Parameter navigateTo')).toHaveText('navigateTo: Receipt');
+    await expect(byLabel(page, 'Photo Library')).toBeVisible();
+    await expect(byLabel(page, 'No Photo')).toBeVisible();
   });
 
   test('sign-out asks first, then returns to the login screen that remembers the user name', async ({
@@ -185,8 +187,9 @@ test.describe('module screens', () => {
     await page.screenshot({ path: test.info().outputPath('invoice-module.png') });
 
     await byLabel(page, 'Take or Select Photo of an Invoice').click();
-    await expect(page.getByTestId('Parameter navigateTo')).toHaveText('navigateTo: Invoice');
-    await byLabel(page, 'Go Back').click();
+    await expect(byLabel(page, 'Photo Library')).toBeVisible();
+    await expect(byLabel(page, 'No Photo')).toHaveCount(0);
+    await byLabel(page, 'Back').click();
     await byLabel(page, 'Home').click();
     await expect(byLabel(page, 'Hi Alex!')).toBeVisible();
   });

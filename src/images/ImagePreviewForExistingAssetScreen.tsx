@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback } from 'react';
 
+import { lazyScreen } from '../navigation/lazyScreen';
 import type { RootStackParamList } from '../navigation/routeParams';
 import { ThemedModule } from '../theme/themedModule';
 import { useThemeWhenFocused } from '../theme/useThemeWhenFocused';
@@ -9,7 +10,9 @@ import { askDiscardChanges } from './flow/askDiscardChanges';
 import { firstLocalImageUri, imagesChanged } from './flow/capturePaths';
 import { removeImageFromList } from './imageCollections';
 import type { ConsumerImage } from './imageRecords';
-import { PreviewImageScreen } from './PreviewImageScreen';
+
+// Shared by two routes: fetched on its own, so that it stays out of the start-up code.
+const PreviewImageScreen = lazyScreen(() => import('./PreviewImageScreen'), 'PreviewImageScreen');
 
 type Props = StackScreenProps<RootStackParamList, 'ImagePreviewForExistingAsset'>;
 

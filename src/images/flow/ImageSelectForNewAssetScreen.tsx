@@ -1,12 +1,18 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useMemo } from 'react';
 
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { RootStackParamList } from '../../navigation/routeParams';
 import { ThemedModule } from '../../theme/themedModule';
 import { useThemeWhenFocused } from '../../theme/useThemeWhenFocused';
-import { ImageSelectionScreen } from '../capture/ImageSelectionScreen';
 import type { ImageUploadSelectState } from '../capture/selectRecord';
 import { useImageCollectionDraft } from '../draft/ImageCollectionDraftContext';
+
+// Shared by two routes: fetched on its own, so that it stays out of the start-up code.
+const ImageSelectionScreen = lazyScreen(
+  () => import('../capture/ImageSelectionScreen'),
+  'ImageSelectionScreen',
+);
 
 type Props = StackScreenProps<RootStackParamList, 'ImageSelectForNewAsset'>;
 
