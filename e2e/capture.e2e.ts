@@ -82,6 +82,9 @@ test.describe('capture flow', () => {
       if (method === 'AutoCapture') {
         await page.screenshot({ path: test.info().outputPath('invoice-captured.png') });
       }
+      await alertButton(page, 'OK').click();
+      await byLabel(page, 'Go Home').click();
+      await expect(page.getByText('Tap the camera button to capture an invoice')).toBeVisible();
       const uploads = (await controls.requests()).filter((r) => r.route === 'images');
       expect(uploads).toHaveLength(1);
       expect(uploads[0].body).toContain(method);

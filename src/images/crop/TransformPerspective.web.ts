@@ -27,8 +27,8 @@ function cropWorker(): Worker {
     `(${cropWorkerMain.toString()})(self, planCrop, warpPerspective);`,
   ].join('\n');
   const url = URL.createObjectURL(new Blob([source], { type: 'text/javascript' }));
+  // The address stays valid: the worker may fetch its script after this returns.
   const created = new Worker(url);
-  URL.revokeObjectURL(url);
   created.onmessage = (event: MessageEvent<CropJobAnswer>) => {
     const answer = event.data;
     const job = pending.get(answer.id);

@@ -43,7 +43,8 @@ export function InvoiceCapturedScreen({ navigation, route }: Props): React.JSX.E
             title="Capture Another Invoice"
             onPress={() => navigation.replace('ImageSelectForNewAsset', { navigateTo: 'Invoice' })}
           />
-          <FlatButton title="Go Home" onPress={() => navigation.replace('Home')} />
+          {/* Home is at the bottom of the stack already: going back to it keeps one. */}
+          <FlatButton title="Go Home" onPress={() => navigation.popTo('Home')} />
         </View>
       </ScrollView>
     </SafeAreaView>
