@@ -123,6 +123,17 @@ describe('ImageCollectionDraftProvider', () => {
     expect(hook.result.current.imageCollectionDraft).toMatchObject({ imageCollectionId: 'c2' });
   });
 
+  it('no photo chosen while an upload runs wins over its later answer', async () => {
+    const { calls, hook } = setup();
+    act(() => void hook.result.current.uploadDraft('Receipt', 'file:///a.jpg'));
+    act(() => hook.result.current.setNoPhoto());
+    // Saving still waits for the request to end.
+    expect(hook.result.current.uploadingImageUri).toBe('file:///a.jpg');
+    await act(async () => calls[0].resolve(answer('c1', ['i1'])));
+    expect(hook.result.current.uploadingImageUri).toBeUndefined();
+    expect(hook.result.current.imageCollectionDraft).toEqual({ type: 'NO_PHOTO_IMAGE_COLLECTION' });
+  });
+
   it('a reset drops the answer of an upload still under way', async () => {
     const { calls, hook } = setup();
     act(() => void hook.result.current.uploadDraft('Receipt', 'file:///old.jpg'));
