@@ -1,20 +1,16 @@
-import { decode, encode } from 'jpeg-js';
+import { decode } from 'jpeg-js';
+
+import {
+  applyPerspective as apply,
+  checkerboardPhoto,
+  compareWithBoard,
+  jpegOf,
+  type Rgb,
+  withOrientation,
+} from '../../../tests/support/jpegFixtures';
 
 import { cropJpeg } from './cropJpeg';
 import type { CropCorners } from './cropPlan';
-
-type Rgb = [number, number, number];
-
-function jpegOf(width: number, height: number, colour: (x: number, y: number) => Rgb): Uint8Array {
-  const data = new Uint8Array(width * height * 4);
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      const [r, g, b] = colour(x, y);
-      data.set([r, g, b, 255], (y * width + x) * 4);
-    }
-  }
-  return new Uint8Array(encode({ width, height, data }, 95).data);
-}
 
 function pixelsOf(bytes: Uint8Array) {
   const image = decode(bytes, { useTArray: true, formatAsRGBA: true });
@@ -28,42 +24,6 @@ function pixelsOf(bytes: Uint8Array) {
   };
 }
 
-/** Adds an EXIF block recording `orientation` right after the start marker. */
-function withOrientation(jpeg: Uint8Array, orientation: number): Uint8Array {
-  const exif = [
-    ...[0x45, 0x78, 0x69, 0x66, 0, 0],
-    ...[0x4d, 0x4d, 0, 0x2a, 0, 0, 0, 8],
-    ...[0, 1, 0x01, 0x12, 0, 3, 0, 0, 0, 1, 0, orientation, 0, 0],
-    ...[0, 0, 0, 0],
-  ];
-  const segment = [0xff, 0xe1, (exif.length + 2) >> 8, (exif.length + 2) & 0xff, ...exif];
-  return new Uint8Array([...jpeg.subarray(0, 2), ...segment, ...jpeg.subarray(2)]);
-}
-
-function invert3(m: number[]): number[] {
-  const [a, b, c, d, e, f, g, h, i] = m;
-  const A = e * i - f * h;
-  const B = -(d * i - f * g);
-  const C = d * h - e * g;
-  const det = a * A + b * B + c * C;
-  return [
-    A / det,
-    -(b * i - c * h) / det,
-    (b * f - c * e) / det,
-    B / det,
-    (a * i - c * g) / det,
-    -(a * f - c * d) / det,
-    C / det,
-    -(a * h - b * g) / det,
-    (a * e - b * d) / det,
-  ];
-}
-
-function apply(m: number[], x: number, y: number): [number, number] {
-  const w = m[6] * x + m[7] * y + m[8];
-  return [(m[0] * x + m[1] * y + m[2]) / w, (m[3] * x + m[4] * y + m[5]) / w];
-}
-
 const distance = (p: [number, number], q: [number, number]) => Math.hypot(p[0] - q[0], p[1] - q[1]);
 
 describe('cropJpeg', () => {
@@ -71,16 +31,7 @@ describe('cropJpeg', () => {
     // An 8 × 6 board of 40-pixel squares, seen through a known perspective on a grey table.
     const board = { width: 320, height: 240, square: 40 };
     const view = [0.9, 0.12, 40, -0.05, 1.0, 30, 0.0004, 0.0002, 1];
-    const back = invert3(view);
-    const light: Rgb = [235, 235, 235];
-    const dark: Rgb = [20, 20, 20];
-    const boardColour = (u: number, v: number): Rgb =>
-      (Math.floor(u / board.square) + Math.floor(v / board.square)) % 2 === 0 ? light : dark;
-    const photo = jpegOf(420, 340, (x, y) => {
-      const [u, v] = apply(back, x + 0.5, y + 0.5);
-      if (u < 0 || v < 0 || u >= board.width || v >= board.height) return [128, 140, 120];
-      return boardColour(u, v);
-    });
+    const photo = checkerboardPhoto(board, view, { width: 420, height: 340 });
     const tl = apply(view, 0, 0);
     const tr = apply(view, board.width, 0);
     const br = apply(view, board.width, board.height);
@@ -101,25 +52,11 @@ describe('cropJpeg', () => {
     expect([out.width, out.height]).toEqual([width, height]);
 
     // Every pixel away from the squares' edges has its square's colour.
-    const sx = board.width / width;
-    const sy = board.height / height;
-    let checked = 0;
-    let wrong = 0;
-    for (let y = 0; y < height; y++) {
-      for (let x = 0; x < width; x++) {
-        const u = (x + 0.5) * sx;
-        const v = (y + 0.5) * sy;
-        const nearEdge = (t: number) => {
-          const r = t % board.square;
-          return r < 3 || r > board.square - 3;
-        };
-        if (nearEdge(u) || nearEdge(v)) continue;
-        checked++;
-        const expected = boardColour(u, v);
-        const actual = out.at(x, y);
-        if (actual.some((channel, i) => Math.abs(channel - expected[i]) > 40)) wrong++;
-      }
-    }
+    const { checked, wrong } = compareWithBoard(
+      decode(result.bytes, { useTArray: true, formatAsRGBA: true }),
+      board,
+      3,
+    );
     expect(checked).toBeGreaterThan(width * height * 0.6);
     expect(wrong / checked).toBeLessThan(0.002);
   });
