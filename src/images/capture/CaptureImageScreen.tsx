@@ -2,6 +2,7 @@ import { CameraView, useCameraPermissions } from 'expo-camera';
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { showAlert } from '../../components/alert/showAlert';
 import { Loading } from '../../components/Loading';
 import { CameraRefused } from './CameraRefused';
 import { ShutterButton } from './ShutterButton';
@@ -23,8 +24,16 @@ export function CaptureImageScreen({
   // Asked once per visit: a browser answers a refusal with "ask again" every time.
   const [asked, setAsked] = useState(false);
   useEffect(() => {
-    if (permission && !permission.granted && permission.canAskAgain && !asked) {
-      void requestPermission().finally(() => setAsked(true));
+    if (!permission || permission.granted || !permission.canAskAgain || asked) return;
+    const request = () => void requestPermission().finally(() => setAsked(true));
+    // Android explains first why the camera is wanted.
+    if (Platform.OS === 'android') {
+      showAlert('Permission to use camera', 'Tallyfern needs your permission to use your camera', [
+        { text: 'Ok', onPress: request },
+        { text: 'Cancel', style: 'cancel', onPress: () => setAsked(true) },
+      ]);
+    } else {
+      request();
     }
   }, [permission, requestPermission, asked]);
 
