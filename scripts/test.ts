@@ -60,6 +60,18 @@ const steps: Step[] = [
   { id: 'lint', name: 'lint', command: 'npx', args: ['eslint', '.', '--max-warnings', '0'] },
   { id: 'lint', name: 'lint rules', command: process.execPath, args: nodeTests('tests/lint') },
   {
+    id: 'lint',
+    name: 'dependency rules',
+    command: 'npx',
+    args: [
+      'depcruise',
+      '--config',
+      '.dependency-cruiser.cjs',
+      ...['index.ts', 'src', 'server', 'e2e', 'tests', 'scripts'],
+    ],
+    quietWhenPassing: true,
+  },
+  {
     id: 'format',
     name: 'format',
     command: 'npx',

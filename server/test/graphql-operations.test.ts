@@ -14,12 +14,20 @@ import {
 } from 'graphql';
 
 import { readSchemaSource } from '../src/graphql/schema';
-import { operationFiles, readFixture, withSharedFragments } from './graphql-documents';
+import {
+  appOperations,
+  differencesFromApp,
+  fixtureDefinitions,
+  operation,
+  operationFiles,
+  readFixture,
+  withAppFragments,
+} from './graphql-documents';
 
 const schema = buildSchema(readSchemaSource());
 
 function validateSource(target: GraphQLSchema, source: string): string[] {
-  return validate(target, withSharedFragments(parse(source))).map((error) => error.message);
+  return validate(target, withAppFragments(parse(source))).map((error) => error.message);
 }
 
 const files = operationFiles();
@@ -47,6 +55,37 @@ describe('the app operations validate against the schema', () => {
       errors[0],
       /Variable "\$id" of type "String" used in position expecting type "ID!"/,
     );
+  });
+});
+
+describe('the operations the server tests send', () => {
+  it("are the app's own where the app has them", () => {
+    for (const name of ['CurrentUser', 'ReceiptList', 'ExpenseReportCountByStatus']) {
+      assert.ok(appOperations.has(name), name);
+      assert.equal(operation(name).definitions[0], appOperations.get(name));
+    }
+  });
+
+  it('keep no fixture that differs from an app document of the same name', () => {
+    assert.deepEqual(differencesFromApp(fixtureDefinitions()), []);
+  });
+
+  it('finds a fixture copy that has drifted from the app, operation or fragment', () => {
+    const drifted = parse(`
+      query CurrentUser { currentUser { id } }
+      fragment PageInfo on PageInfo { hasNextPage }
+      query NotInTheApp { currentUser { id } }
+    `).definitions.map((node) => ({ file: 'Drifted.graphql', node }));
+    assert.deepEqual(differencesFromApp(drifted as Parameters<typeof differencesFromApp>[0]), [
+      "Drifted.graphql: operation CurrentUser differs from the app's; remove the fixture copy",
+      "Drifted.graphql: fragment PageInfo differs from the app's; remove the fixture copy",
+    ]);
+  });
+
+  it('accepts a fixture that is the app document written again', () => {
+    const same = appOperations.get('ReceiptList');
+    assert.ok(same);
+    assert.deepEqual(differencesFromApp([{ file: 'ReceiptList.graphql', node: same }]), []);
   });
 });
 

@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useIsFocused } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,7 +10,7 @@ import { useThemeWhenFocused } from '../theme/useThemeWhenFocused';
 import { ExpenseMenu } from './ExpenseMenu';
 import { FloatingActionButton } from './FloatingActionButton';
 import { PageTitle } from './PageTitle';
-import type { RootStackParamList } from './routeParams';
+import type { RootStackScreenProps } from './routeParams';
 import { useHomeBackButton } from './useHomeBackButton';
 import { useDoOnce } from './useDoOnce';
 
@@ -19,7 +18,7 @@ import { useDoOnce } from './useDoOnce';
 export function ExpenseModuleScreen({
   navigation,
   route,
-}: StackScreenProps<RootStackParamList, 'ExpenseModule'>): React.JSX.Element {
+}: RootStackScreenProps<'ExpenseModule'>): React.JSX.Element {
   const theme = useThemeWhenFocused(ThemedModule.Expense);
   const { tab, receipt, refreshTime } = route.params;
   // Two triggers: one flashes the receipt just saved, the other scrolls to it.

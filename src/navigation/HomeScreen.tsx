@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,7 +19,7 @@ import { useThemeWhenFocused } from '../theme/useThemeWhenFocused';
 import { confirmSignOut } from './confirmSignOut';
 import { FloatingActionButton } from './FloatingActionButton';
 import { getHomeMenu } from './homeMenu';
-import type { RootStackParamList } from './routeParams';
+import type { RootStackScreenProps } from './routeParams';
 
 const expensePrimary = getThemeColors(ThemedModule.Expense).primary;
 const invoicePrimary = getThemeColors(ThemedModule.Invoice).primary;
@@ -60,7 +59,7 @@ function ModuleEntry({ label, title, icon, color, onPress }: ModuleEntryProps) {
 }
 
 /** The first screen after sign-in: a greeting, the modules the user may use, and capture. */
-export function HomeScreen({ navigation }: StackScreenProps<RootStackParamList, 'Home'>) {
+export function HomeScreen({ navigation }: RootStackScreenProps<'Home'>) {
   useThemeWhenFocused();
   const { colors, spacingAsNumber, borderWidth } = useTheme();
   const user = useCurrentUser();

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,7 +11,7 @@ import { FloatingActionButton } from './FloatingActionButton';
 import { InvoiceMenu } from './InvoiceMenu';
 import { InvoiceSearchScreen } from './InvoiceSearchScreen';
 import { PageTitle } from './PageTitle';
-import type { RootStackParamList } from './routeParams';
+import type { RootStackScreenProps } from './routeParams';
 import { useHomeBackButton } from './useHomeBackButton';
 
 /** Stands in for the list of invoices awaiting approval until that list is built. */
@@ -29,7 +28,7 @@ function InvoiceListPlaceholder(): React.JSX.Element {
 export function InvoiceModuleScreen({
   navigation,
   route,
-}: StackScreenProps<RootStackParamList, 'InvoiceModule'>): React.JSX.Element {
+}: RootStackScreenProps<'InvoiceModule'>): React.JSX.Element {
   const theme = useThemeWhenFocused(ThemedModule.Invoice);
   const { hasPermission } = useCurrentUser();
   const { tab } = route.params;

@@ -1,4 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 import { Platform } from 'react-native';
 
@@ -6,7 +6,6 @@ import { getHeaderOptions } from './headerOptions';
 import { type LazyScreen, lazyScreen } from './lazyScreen';
 import { type RouteName, RouteNames } from './routeNames';
 import type { RootStackParamList } from './routeParams';
-import { useScrollPosition } from './ScrollPositionContext';
 
 /** The one stack of screens of the signed-in app. */
 export const RootStack = createStackNavigator<RootStackParamList>();
@@ -66,11 +65,14 @@ export function preloadFirstScreen(): void {
 // here every screen keeps to the window and its lists scroll inside it, as on a phone.
 const screenOptions = Platform.OS === 'web' ? { cardStyle: { flex: 1 } } : {};
 
+// Built once: nothing the header settings depend on changes while the app runs. Headers with
+// a scroll shadow follow the shared scroll position in their own background piece.
+const headerOptions = Object.fromEntries(
+  Object.values(RouteNames).map((name) => [name, getHeaderOptions(name, { os: Platform.OS })]),
+) as Record<RouteName, StackNavigationOptions>;
+
 /** Declares every route in the order of the route table, starting at the home screen. */
 export function RootStackNavigator(): React.JSX.Element {
-  // Headers with a scroll shadow follow the shared scroll position.
-  const { scrollPosition } = useScrollPosition();
-  const context = { scrollPosition, os: Platform.OS };
   return (
     <RootStack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
       {Object.values(RouteNames).map((name) => (
@@ -79,7 +81,7 @@ export function RootStackNavigator(): React.JSX.Element {
           name={name}
           // Each screen takes the props of its own route, which the table above pairs with it.
           component={screens[name] as unknown as React.ComponentType}
-          options={getHeaderOptions(name, context)}
+          options={headerOptions[name]}
         />
       ))}
     </RootStack.Navigator>

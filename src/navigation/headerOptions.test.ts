@@ -1,8 +1,7 @@
 import { getHeaderOptions } from './headerOptions';
 import { type RouteName, RouteNames } from './routeNames';
 
-const atTop = { scrollPosition: 0, os: 'android' };
-const scrolled = { scrollPosition: 40, os: 'android' };
+const atTop = { os: 'android' };
 
 describe('getHeaderOptions', () => {
   it.each<[RouteName, string]>([
@@ -36,27 +35,20 @@ describe('getHeaderOptions', () => {
   });
 
   it.each<RouteName>(['ReceiptCreate', 'ReceiptEdit', 'ExpenseReportEdit', 'InvoiceDetail'])(
-    '%s shows a shadow only below the top of the shared scroll position',
+    '%s leaves its shadow to the background that follows the shared scroll position',
     (route) => {
-      expect(getHeaderOptions(route, atTop).headerStyle).toMatchObject({
-        shadowOpacity: 0,
-        elevation: 0,
-      });
-      expect(getHeaderOptions(route, scrolled).headerStyle).toMatchObject({
-        shadowOpacity: 1,
-        shadowRadius: 1,
-        elevation: 1,
-      });
+      const options = getHeaderOptions(route, atTop);
+      expect(options.headerBackground).toBeInstanceOf(Function);
+      expect(options.headerStyle).not.toHaveProperty('shadowOpacity');
     },
   );
 
   it.each<RouteName>(['ExpenseModule', 'InvoiceModule', 'InvoiceLineItemDetail'])(
     '%s never shows a shadow',
     (route) => {
-      expect(getHeaderOptions(route, scrolled).headerStyle).toMatchObject({
-        shadowOpacity: 0,
-        elevation: 0,
-      });
+      const options = getHeaderOptions(route, atTop);
+      expect(options.headerStyle).toMatchObject({ shadowOpacity: 0, elevation: 0 });
+      expect(options.headerBackground).toBeUndefined();
     },
   );
 

@@ -1,14 +1,17 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import React from 'react';
 
 import { getTheme } from '../theme/theme';
 import { getThemeColors } from '../theme/themeColors';
 import { ThemedModule } from '../theme/themedModule';
 import type { RouteName } from './routeNames';
+import { ScrollShadowHeaderBackground } from './ScrollShadowHeaderBackground';
 
-/** What the header settings depend on besides the route. */
+/**
+ * What the header settings depend on besides the route. Not the scroll position: the header
+ * backgrounds that show its shadow follow it themselves, so a scroll never rebuilds these.
+ */
 export interface HeaderContext {
-  /** The shared scroll position: headers with a scroll shadow show one below the top. */
-  scrollPosition: number;
   os: string;
 }
 
@@ -43,9 +46,12 @@ function invoiceHeader(): StackNavigationOptions {
   };
 }
 
-function scrollShadow(scrollPosition: number) {
-  const shadow = scrollPosition > 0 ? 1 : 0;
-  return { shadowOpacity: shadow, shadowRadius: shadow, elevation: shadow };
+// A header over a scrolling screen: its background shows a shadow below the top.
+function scrollShadowHeader(backgroundColor: string): StackNavigationOptions {
+  return {
+    headerStyle: { backgroundColor },
+    headerBackground: ({ style }) => React.createElement(ScrollShadowHeaderBackground, { style }),
+  };
 }
 
 // Keeps the header's right end free for the totals that screens put there.
@@ -54,13 +60,13 @@ function titleInset(os: string): StackNavigationOptions {
 }
 
 function scrollingExpenseScreen(
-  { scrollPosition, os }: HeaderContext,
+  { os }: HeaderContext,
   title: StackNavigationOptions,
 ): StackNavigationOptions {
   return {
     ...expenseHeader(),
     ...title,
-    headerStyle: { backgroundColor: expense.backgroundSecondary, ...scrollShadow(scrollPosition) },
+    ...scrollShadowHeader(expense.backgroundSecondary),
     ...titleInset(os),
   };
 }
@@ -95,10 +101,7 @@ export function getHeaderOptions(route: RouteName, context: HeaderContext): Stac
     case 'ExpenseReportEdit':
       return {
         headerTintColor: expense.primary,
-        headerStyle: {
-          backgroundColor: expense.backgroundSecondary,
-          ...scrollShadow(context.scrollPosition),
-        },
+        ...scrollShadowHeader(expense.backgroundSecondary),
         ...titleInset(context.os),
       };
     case 'InvoiceModule':
@@ -106,10 +109,7 @@ export function getHeaderOptions(route: RouteName, context: HeaderContext): Stac
     case 'InvoiceDetail':
       return {
         headerTintColor: invoicePrimary,
-        headerStyle: {
-          backgroundColor: moduleless.backgroundSecondary,
-          ...scrollShadow(context.scrollPosition),
-        },
+        ...scrollShadowHeader(moduleless.backgroundSecondary),
         title: 'Invoice',
         headerBackTitle: 'Back',
         ...titleInset(context.os),

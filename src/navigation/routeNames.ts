@@ -1,3 +1,7 @@
+import type { RouteName } from './routeParams';
+
+export type { RouteName } from './routeParams';
+
 /** Every route of the signed-in stack; each name's text equals its member name. */
 export const RouteNames = {
   Home: 'Home',
@@ -20,6 +24,4 @@ export const RouteNames = {
   ImagePreviewForNewAsset: 'ImagePreviewForNewAsset',
   ImageSelectForNewAsset: 'ImageSelectForNewAsset',
   ImageCrop: 'ImageCrop',
-} as const;
-
-export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
+} as const satisfies { [Name in RouteName]: Name };

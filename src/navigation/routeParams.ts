@@ -1,5 +1,7 @@
+// A leaf: it imports only types, from leaves, so every subsystem may import it without a cycle.
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+
 import type { ReceiptStatus2 } from '../api/enumerations';
-import type { RouteName } from './routeNames';
 
 /** An image as the image screens pass it between them: a local file or a server image. */
 export type RouteConsumerImage =
@@ -71,3 +73,15 @@ export type RootStackParamList = {
       | RootStackParamList['ImagePreviewForExistingAsset'];
   };
 };
+
+/** The name of every route of the signed-in stack. */
+export type RouteName = keyof RootStackParamList;
+
+/** What a screen of the route `Name` is given: its navigation and its route with parameters. */
+export type RootStackScreenProps<Name extends RouteName> = StackScreenProps<
+  RootStackParamList,
+  Name
+>;
+
+/** The navigation of the signed-in stack, as `useNavigation` gives it to any piece below. */
+export type RootStackNavigation = StackNavigationProp<RootStackParamList>;

@@ -1,22 +1,14 @@
 import { NetworkStatus } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { SectionList } from 'react-native';
 
 import { useCurrentUser } from '../api/CurrentUserContext';
 import type { ReceiptWhereInput } from '../api/generated/graphql';
-import { AlertText } from '../components/AlertText';
-import {
-  getSectionsForSectionList,
-  type StatusSection,
-} from '../components/getSectionsForSectionList';
-import { ListEmpty } from '../components/ListEmpty';
-import { ListFooter } from '../components/ListFooter';
-import { Loading } from '../components/Loading';
-import { StatusSectionList } from '../components/StatusSectionList';
+import type { StatusSection } from '../components/getSectionsForSectionList';
+import { PagedStatusSectionList } from '../components/PagedStatusSectionList';
 import { useCollapsedMap } from '../components/useCollapsedMap';
-import type { CreatedReceipt, RootStackParamList } from '../navigation/routeParams';
+import type { CreatedReceipt, RootStackNavigation } from '../navigation/routeParams';
 import type { DoOnce } from '../navigation/useDoOnce';
 import { type ListedReceipt, ReceiptListItem } from './ReceiptListItem';
 import { receiptStatusOrder } from './receiptStatusOrder';
@@ -37,13 +29,15 @@ export interface ReceiptListTriggers {
 
 type ReceiptSection = StatusSection<ListedReceipt>;
 
+const receiptStatus = (receipt: ListedReceipt) => receipt.status2;
+
 /** The user's receipts in four status sections, paged by 30, refreshed on a pull. */
 export function ReceiptListInner({
   highlightRowOnce,
   navigateToRowOnce,
   itemHeight,
 }: ReceiptListTriggers & { itemHeight: number }): React.JSX.Element {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootStackNavigation>();
   const { currentUserId } = useCurrentUser();
   const where = useMemo<ReceiptWhereInput>(
     () => ({ owner: { _in: [currentUserId] } }),
@@ -51,20 +45,9 @@ export function ReceiptListInner({
   );
   const { data, loading, error, networkStatus, loadMore, refresh } = useReceiptListQuery(where);
   const [counts, refetchCounts] = useReceiptCountByStatusQuery(where);
-  const { isCollapsed, toggleCollapsed, resetCollapsed } = useCollapsedMap();
+  const collapse = useCollapsedMap();
+  const { isCollapsed, resetCollapsed } = collapse;
   const listRef = useRef<SectionList<ListedReceipt, ReceiptSection>>(null);
-
-  const edges = data?.receipts?.edges;
-  const sections = useMemo(
-    () =>
-      getSectionsForSectionList(
-        edges,
-        receiptStatusOrder,
-        (receipt) => receipt.status2,
-        isCollapsed,
-      ),
-    [edges, isCollapsed],
-  );
 
   // The scroll waits until the list has drawn the answer it was found in.
   const [scrollRequest, setScrollRequest] = useState<ScrollLocation | undefined>(undefined);
@@ -103,12 +86,7 @@ export function ReceiptListInner({
     navigateToRowOnce.onCalled();
   }, [navigateToRowOnce, runRefresh]);
 
-  const loadedCount = edges?.length ?? 0;
-  const totalCount = data?.receipts?.totalCount ?? 0;
-  const onLoadMore = useCallback(() => {
-    if (!data || loading || loadedCount === totalCount) return;
-    loadMore(where);
-  }, [data, loading, loadedCount, totalCount, loadMore, where]);
+  const loadNextPage = useCallback(() => loadMore(where), [loadMore, where]);
 
   const openReceipt = useCallback(
     (receiptId: string) => navigation.navigate('ReceiptEdit', { receiptId }),
@@ -129,36 +107,26 @@ export function ReceiptListInner({
     [openReceipt, itemHeight, highlightedId, highlightRowOnce],
   );
 
-  if (loading && !data) return <Loading modal />;
-  if (error) return <AlertText error>{`ERROR: ${error.message}`}</AlertText>;
-  if (!currentUserId || !data?.receipts?.edges) return <AlertText error>Not found</AlertText>;
-  if (data.receipts.edges.length === 0) {
-    return (
-      <ListEmpty itemType="receipt" secondaryText="Add a receipt by tapping the camera button" />
-    );
-  }
-
   return (
-    <StatusSectionList
+    <PagedStatusSectionList
       listRef={listRef}
-      sections={sections}
+      connection={currentUserId ? data?.receipts : undefined}
+      hasData={data !== undefined}
+      loading={loading}
+      error={error}
+      statusOrder={receiptStatusOrder}
+      getStatus={receiptStatus}
+      collapse={collapse}
       counts={counts}
+      itemType="receipt"
       noun="receipts"
-      isCollapsed={isCollapsed}
-      toggleCollapsed={toggleCollapsed}
+      emptySecondaryText="Add a receipt by tapping the camera button"
       renderRow={renderRow}
       rowHeight={itemHeight}
       refreshing={isRefetching(networkStatus)}
       onRefresh={() => void runRefresh()}
-      footer={
-        <ListFooter
-          itemType="receipt"
-          loadedRecords={loadedCount}
-          totalRecords={totalCount}
-          loading={networkStatus === NetworkStatus.fetchMore}
-          onLoadMore={onLoadMore}
-        />
-      }
+      loadingMore={networkStatus === NetworkStatus.fetchMore}
+      loadMore={loadNextPage}
     />
   );
 }

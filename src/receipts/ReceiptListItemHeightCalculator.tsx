@@ -1,7 +1,7 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { ReceiptStatus2 } from '../api/enumerations';
+import { createHeightCalculator } from '../components/RowHeightCalculator';
 import { type ListedReceipt, ReceiptListItem } from './ReceiptListItem';
 
 // A receipt with every line of a row present; rows of all receipts are as high as this one.
@@ -18,37 +18,12 @@ const sampleReceipt: ListedReceipt = {
 
 const doNothing = () => {};
 
-export interface ReceiptListItemHeightCalculatorProps {
-  itemHeight: number | undefined;
-  setItemHeight: (height: number) => void;
-}
-
-/**
- * Measures the height of one receipt row out of sight, once, so that a list can give every
- * row that height. Draws nothing once the height is known.
- */
-export function ReceiptListItemHeightCalculator({
-  itemHeight,
-  setItemHeight,
-}: ReceiptListItemHeightCalculatorProps): React.JSX.Element | null {
-  if (itemHeight !== undefined) return null;
-  return (
-    <View
-      style={styles.outOfSight}
-      pointerEvents="none"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
-      <ReceiptListItem
-        receipt={sampleReceipt}
-        showStatus={false}
-        onPress={doNothing}
-        onLayout={(event) => setItemHeight(event.nativeEvent.layout.height)}
-      />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  outOfSight: { position: 'absolute', top: 10000, left: 0, right: 0 },
-});
+/** Measures the height of one receipt row out of sight, once; draws nothing afterwards. */
+export const ReceiptListItemHeightCalculator = createHeightCalculator((onLayout) => (
+  <ReceiptListItem
+    receipt={sampleReceipt}
+    showStatus={false}
+    onPress={doNothing}
+    onLayout={onLayout}
+  />
+));

@@ -1,10 +1,7 @@
-import { useQuery } from '@apollo/client/react';
-import { useCallback, useMemo } from 'react';
-
-import { ReceiptStatus2 } from '../api/enumerations';
 import { graphql } from '../api/generated';
 import type { ReceiptWhereInput } from '../api/generated/graphql';
-import { type ReceiptSectionStatus } from './receiptStatusOrder';
+import { type CountsByStatus, useCountByStatusQuery } from '../api/useCountByStatusQuery';
+import { type ReceiptSectionStatus, receiptStatusOrder } from './receiptStatusOrder';
 
 export const ReceiptCountByStatusQuery = graphql(`
   query ReceiptCountByStatus(
@@ -29,44 +26,16 @@ export const ReceiptCountByStatusQuery = graphql(`
 `);
 
 /** Receipts per status; no value until the counts have arrived. */
-export type ReceiptCounts = Partial<Record<ReceiptSectionStatus, number>>;
+export type ReceiptCounts = CountsByStatus<ReceiptSectionStatus>;
 
 /** The number of receipts in each status section, four one-item queries in one request. */
 export function useReceiptCountByStatusQuery(
   where: ReceiptWhereInput,
 ): [ReceiptCounts | undefined, () => void] {
-  const variables = useMemo(
-    () => ({
-      inProgressWhere: { ...where, status2: { _in: [ReceiptStatus2.InProgress] } },
-      completeWhere: { ...where, status2: { _in: [ReceiptStatus2.Complete] } },
-      submittedWhere: { ...where, status2: { _in: [ReceiptStatus2.Submitted] } },
-      reimbursedWhere: { ...where, status2: { _in: [ReceiptStatus2.Reimbursed] } },
-    }),
-    [where],
-  );
-  const { data, refetch } = useQuery(ReceiptCountByStatusQuery, {
-    variables,
-    fetchPolicy: 'cache-and-network',
-    notifyOnNetworkStatusChange: true,
+  return useCountByStatusQuery(ReceiptCountByStatusQuery, {
+    statuses: receiptStatusOrder,
+    statusField: 'status2',
+    where,
+    itemType: 'receipt',
   });
-  const counts = useMemo<ReceiptCounts | undefined>(
-    () =>
-      data
-        ? {
-            InProgress: data.inProgress.totalCount,
-            Complete: data.complete.totalCount,
-            Submitted: data.submitted.totalCount,
-            Reimbursed: data.reimbursed.totalCount,
-          }
-        : undefined,
-    [data],
-  );
-  const refetchCounts = useCallback(() => {
-    if (!refetch) {
-      console.warn('No refetch for the receipt counts');
-      return;
-    }
-    refetch().catch((error: unknown) => console.log('Receipt counts refetch failed', error));
-  }, [refetch]);
-  return [counts, refetchCounts];
 }

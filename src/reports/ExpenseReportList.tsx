@@ -1,33 +1,36 @@
 import { NetworkStatus } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useCallback, useMemo, useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import React, { useCallback, useMemo } from 'react';
 
 import { useCurrentUser } from '../api/CurrentUserContext';
 import type {
   ExpenseReportListReportFragment,
   ExpenseReportWhereInput,
 } from '../api/generated/graphql';
-import { AlertText } from '../components/AlertText';
-import { getSectionsForSectionList } from '../components/getSectionsForSectionList';
-import { ListEmpty } from '../components/ListEmpty';
-import { ListFooter } from '../components/ListFooter';
-import { Loading } from '../components/Loading';
-import { StatusSectionList } from '../components/StatusSectionList';
+import { FixedRowHeightList } from '../components/FixedRowHeightList';
+import { PagedStatusSectionList } from '../components/PagedStatusSectionList';
 import { useCollapsedMap } from '../components/useCollapsedMap';
-import type { RootStackParamList } from '../navigation/routeParams';
+import type { RootStackNavigation } from '../navigation/routeParams';
 import { ExpenseReportListItem } from './ExpenseReportListItem';
+import { ExpenseReportListItemHeightCalculator } from './ExpenseReportListItemHeightCalculator';
 import { expenseReportStatusOrder } from './expenseReportStatusOrder';
 import { useExpenseReportCountByStatusQuery } from './useExpenseReportCountByStatusQuery';
 import { useExpenseReportListQuery } from './useExpenseReportListQuery';
 
-/** The row height assumed until the first row has been laid out. */
-const assumedRowHeight = 72;
+const reportStatus = (report: ExpenseReportListReportFragment) => report.status;
+
+/** The user's expense reports in four status sections: one row measured first, then the list. */
+export function ExpenseReportList(): React.JSX.Element {
+  return (
+    <FixedRowHeightList HeightCalculator={ExpenseReportListItemHeightCalculator}>
+      {(rowHeight) => <ExpenseReportListInner rowHeight={rowHeight} />}
+    </FixedRowHeightList>
+  );
+}
 
 /** The user's expense reports in four status sections, refreshed on a pull. */
-export function ExpenseReportList(): React.JSX.Element {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+function ExpenseReportListInner({ rowHeight }: { rowHeight: number }): React.JSX.Element {
+  const navigation = useNavigation<RootStackNavigation>();
   const { currentUserId } = useCurrentUser();
   const where = useMemo<ExpenseReportWhereInput>(
     () => ({ owner: { _in: [currentUserId] } }),
@@ -36,22 +39,8 @@ export function ExpenseReportList(): React.JSX.Element {
   const { data, loading, error, networkStatus, loadMore, refresh } =
     useExpenseReportListQuery(where);
   const [counts, refetchCounts] = useExpenseReportCountByStatusQuery(where);
-  const { isCollapsed, toggleCollapsed, resetCollapsed } = useCollapsedMap();
-  const [rowHeight, setRowHeight] = useState<number | undefined>(undefined);
-
-  const edges = data?.expenseReports?.edges;
-  const sections = useMemo(
-    () =>
-      edges && edges.length > 0
-        ? getSectionsForSectionList(
-            edges,
-            expenseReportStatusOrder,
-            (report) => report.status,
-            isCollapsed,
-          )
-        : [],
-    [edges, isCollapsed],
-  );
+  const collapse = useCollapsedMap();
+  const { resetCollapsed } = collapse;
 
   const onRefresh = useCallback(() => {
     refresh(where).catch((failure: unknown) =>
@@ -60,69 +49,40 @@ export function ExpenseReportList(): React.JSX.Element {
     refetchCounts();
     resetCollapsed();
   }, [refresh, where, refetchCounts, resetCollapsed]);
-
-  const loadedCount = edges?.length ?? 0;
-  const totalCount = data?.expenseReports?.totalCount ?? 0;
-  const onLoadMore = useCallback(() => {
-    if (!data || loading || loadedCount === totalCount) return;
-    loadMore(where);
-  }, [data, loading, loadedCount, totalCount, loadMore, where]);
+  const loadNextPage = useCallback(() => loadMore(where), [loadMore, where]);
 
   const openReport = useCallback(
     (expenseReportId: string) => navigation.navigate('ExpenseReportEdit', { expenseReportId }),
     [navigation],
   );
-  // The first row laid out gives every row its height.
-  const onRowLayout = useCallback((event: LayoutChangeEvent) => {
-    const { height } = event.nativeEvent.layout;
-    setRowHeight((known) => known ?? height);
-  }, []);
   const renderRow = useCallback(
     (report: ExpenseReportListReportFragment) =>
       report.status ? (
-        <ExpenseReportListItem
-          report={report}
-          onPress={openReport}
-          itemHeight={rowHeight}
-          onLayout={rowHeight === undefined ? onRowLayout : undefined}
-        />
+        <ExpenseReportListItem report={report} onPress={openReport} itemHeight={rowHeight} />
       ) : null,
-    [openReport, rowHeight, onRowLayout],
+    [openReport, rowHeight],
   );
 
-  if (networkStatus === NetworkStatus.loading && !data) return <Loading modal />;
-  if (error) return <AlertText error>{`ERROR: ${error.message}`}</AlertText>;
-  if (!data?.expenseReports?.edges) return <AlertText error>Not found</AlertText>;
-
-  const hasReports = data.expenseReports.edges.length > 0;
   return (
-    <StatusSectionList
-      sections={sections}
+    <PagedStatusSectionList
+      connection={data?.expenseReports}
+      hasData={data !== undefined}
+      loading={loading}
+      error={error}
+      statusOrder={expenseReportStatusOrder}
+      getStatus={reportStatus}
+      collapse={collapse}
       counts={counts}
+      itemType="expense report"
       noun="reports"
-      isCollapsed={isCollapsed}
-      toggleCollapsed={toggleCollapsed}
+      emptySecondaryText="Expense reports can be created when you add a receipt by tapping the camera button"
+      refreshableWhenEmpty
       renderRow={renderRow}
-      rowHeight={rowHeight ?? assumedRowHeight}
+      rowHeight={rowHeight}
       refreshing={networkStatus === NetworkStatus.refetch}
       onRefresh={onRefresh}
-      empty={
-        <ListEmpty
-          itemType="expense report"
-          secondaryText="Expense reports can be created when you add a receipt by tapping the camera button"
-        />
-      }
-      footer={
-        hasReports ? (
-          <ListFooter
-            itemType="expense report"
-            loadedRecords={loadedCount}
-            totalRecords={totalCount}
-            loading={networkStatus === NetworkStatus.fetchMore}
-            onLoadMore={onLoadMore}
-          />
-        ) : null
-      }
+      loadingMore={networkStatus === NetworkStatus.fetchMore}
+      loadMore={loadNextPage}
     />
   );
 }
