@@ -5,7 +5,7 @@ import { CurrentUserProvider } from '../api/CurrentUserProvider';
 import { GraphqlClientProvider } from '../api/GraphqlClientProvider';
 import type { AuthDispatch } from '../auth/authActions';
 import { ImageCacheProvider } from '../images/ImageCacheProvider';
-import { ImageCollectionDraftProvider } from '../images/draft/ImageCollectionDraftProvider';
+import { ImageCollectionDraftProvider } from '../images/ImageCollectionDraftProvider';
 import { preloadFirstScreen, RootStackNavigator } from '../navigation/RootStackNavigator';
 import { ScrollPositionProvider } from '../navigation/ScrollPositionProvider';
 import { ImperativeThemeProvider } from '../theme/ImperativeThemeProvider';

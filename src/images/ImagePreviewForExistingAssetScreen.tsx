@@ -5,7 +5,7 @@ import { lazyScreen } from '../navigation/lazyScreen';
 import type { RootStackParamList } from '../navigation/routeParams';
 import { ThemedModule } from '../theme/themedModule';
 import { useThemeWhenFocused } from '../theme/useThemeWhenFocused';
-import { useImageCollectionDraft } from './draft/ImageCollectionDraftContext';
+import { useImageCollectionDraft } from './ImageCollectionDraftContext';
 import { askDiscardChanges } from './flow/askDiscardChanges';
 import { firstLocalImageUri, imagesChanged } from './flow/capturePaths';
 import { removeImageFromList } from './imageCollections';

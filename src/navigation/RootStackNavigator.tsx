@@ -34,7 +34,7 @@ const screens: Record<RouteName, LazyScreen<never>> = {
     'InvoiceLineItemDetailScreen',
   ),
   InvoiceCaptured: lazyScreen(
-    () => import('../images/flow/InvoiceCapturedScreen'),
+    () => import('../images/InvoiceCapturedScreen'),
     'InvoiceCapturedScreen',
   ),
   ImagePreviewForExistingAsset: lazyScreen(
@@ -42,18 +42,18 @@ const screens: Record<RouteName, LazyScreen<never>> = {
     'ImagePreviewForExistingAssetScreen',
   ),
   ImageSelectForExistingAsset: lazyScreen(
-    () => import('../images/flow/ImageSelectForExistingAssetScreen'),
+    () => import('../images/ImageSelectForExistingAssetScreen'),
     'ImageSelectForExistingAssetScreen',
   ),
   ImagePreviewForNewAsset: lazyScreen(
-    () => import('../images/flow/ImagePreviewForNewAssetScreen'),
+    () => import('../images/ImagePreviewForNewAssetScreen'),
     'ImagePreviewForNewAssetScreen',
   ),
   ImageSelectForNewAsset: lazyScreen(
-    () => import('../images/flow/ImageSelectForNewAssetScreen'),
+    () => import('../images/ImageSelectForNewAssetScreen'),
     'ImageSelectForNewAssetScreen',
   ),
-  ImageCrop: lazyScreen(() => import('../images/crop/ImageCropScreen'), 'ImageCropScreen'),
+  ImageCrop: lazyScreen(() => import('../images/ImageCropScreen'), 'ImageCropScreen'),
 };
 
 /** Starts fetching the first screen while the signed-in app still loads the current user. */

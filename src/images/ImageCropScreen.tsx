@@ -1,11 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useMemo } from 'react';
 
-import type { RootStackParamList } from '../../navigation/routeParams';
-import { ThemedModule } from '../../theme/themedModule';
-import { useThemeWhenFocused } from '../../theme/useThemeWhenFocused';
-import type { ImageUploadCropState } from './cropRecord';
-import { CropScreenParent } from './CropScreenParent';
+import type { RootStackParamList } from '../navigation/routeParams';
+import { ThemedModule } from '../theme/themedModule';
+import { useThemeWhenFocused } from '../theme/useThemeWhenFocused';
+import type { ImageUploadCropState } from './crop/cropRecord';
+import { CropScreenParent } from './crop/CropScreenParent';
 
 /** The route "ImageCrop": crops a preview's photo and returns to that preview with the result. */
 export function ImageCropScreen({

@@ -1,13 +1,17 @@
 import { useCallback, useMemo, useReducer, useRef, type ReactNode } from 'react';
 
-import type { ImageProcessMethod } from '../../navigation/routeParams';
-import { useImageCache } from '../ImageCacheContext';
+import type { ImageProcessMethod } from '../navigation/routeParams';
+import { useImageCache } from './ImageCacheContext';
 import {
   ImageCollectionDraftContext,
   type ImageCollectionDraft,
 } from './ImageCollectionDraftContext';
-import { imageDraftReducer, initialImageDraftState, uploadingImageUriOf } from './imageDraftState';
-import { useImageUpload, type UploadImage } from './useImageUpload';
+import {
+  imageDraftReducer,
+  initialImageDraftState,
+  uploadingImageUriOf,
+} from './draft/imageDraftState';
+import { useImageUpload, type UploadImage } from './draft/useImageUpload';
 
 /** The file name that reaches the image API with every upload. */
 const UPLOAD_FILE_NAME = 'TODO';

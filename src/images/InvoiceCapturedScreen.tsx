@@ -4,14 +4,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
-import { ColorButton } from '../../components/ColorButton';
-import { FlatButton } from '../../components/FlatButton';
-import { StyledText } from '../../components/StyledText';
-import { Logo } from '../../img/Logo';
-import { MascotWaving } from '../../img/MascotWaving';
-import type { RootStackParamList } from '../../navigation/routeParams';
-import { ThemedModule } from '../../theme/themedModule';
-import { useThemeWhenFocused } from '../../theme/useThemeWhenFocused';
+import { ColorButton } from '../components/ColorButton';
+import { FlatButton } from '../components/FlatButton';
+import { StyledText } from '../components/StyledText';
+import { Logo } from '../img/Logo';
+import { MascotWaving } from '../img/MascotWaving';
+import type { RootStackParamList } from '../navigation/routeParams';
+import { ThemedModule } from '../theme/themedModule';
+import { useThemeWhenFocused } from '../theme/useThemeWhenFocused';
 
 type Props = StackScreenProps<RootStackParamList, 'InvoiceCaptured'>;
 

@@ -1,8 +1,8 @@
 import { createContext, useContext } from 'react';
 
-import type { ImageProcessMethod } from '../../navigation/routeParams';
-import type { ImageCollectionRecord } from '../imageRecords';
-import type { FailedUpload } from './imageDraftState';
+import type { ImageProcessMethod } from '../navigation/routeParams';
+import type { ImageCollectionRecord } from './imageRecords';
+import type { FailedUpload } from './draft/imageDraftState';
 
 /** The image collection draft shared by the capture screens and the receipt screens. */
 export interface ImageCollectionDraft {

@@ -1,19 +1,19 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback } from 'react';
 
-import { showAlert } from '../../components/alert/showAlert';
-import { lazyScreen } from '../../navigation/lazyScreen';
-import type { ImageProcessMethod, RootStackParamList } from '../../navigation/routeParams';
-import { ThemedModule } from '../../theme/themedModule';
-import { useThemeWhenFocused } from '../../theme/useThemeWhenFocused';
-import { useImageCollectionDraft } from '../draft/ImageCollectionDraftContext';
-import { removeImageFromList } from '../imageCollections';
-import type { ConsumerImage } from '../imageRecords';
-import { askDiscardChanges } from './askDiscardChanges';
-import { captureChoice, firstLocalImageUri } from './capturePaths';
+import { showAlert } from '../components/alert/showAlert';
+import { lazyScreen } from '../navigation/lazyScreen';
+import type { ImageProcessMethod, RootStackParamList } from '../navigation/routeParams';
+import { ThemedModule } from '../theme/themedModule';
+import { useThemeWhenFocused } from '../theme/useThemeWhenFocused';
+import { useImageCollectionDraft } from './ImageCollectionDraftContext';
+import { removeImageFromList } from './imageCollections';
+import type { ConsumerImage } from './imageRecords';
+import { askDiscardChanges } from './flow/askDiscardChanges';
+import { captureChoice, firstLocalImageUri } from './flow/capturePaths';
 
 // Shared by two routes: fetched on its own, so that it stays out of the start-up code.
-const PreviewImageScreen = lazyScreen(() => import('../PreviewImageScreen'), 'PreviewImageScreen');
+const PreviewImageScreen = lazyScreen(() => import('./PreviewImageScreen'), 'PreviewImageScreen');
 
 type Props = StackScreenProps<RootStackParamList, 'ImagePreviewForNewAsset'>;
 

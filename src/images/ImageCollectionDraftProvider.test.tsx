@@ -1,10 +1,10 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { ImageCacheContext } from '../ImageCacheContext';
+import { ImageCacheContext } from './ImageCacheContext';
 import { ImageCollectionDraftHolder } from './ImageCollectionDraftProvider';
 import { useImageCollectionDraft } from './ImageCollectionDraftContext';
-import type { UploadImage, UploadResult } from './useImageUpload';
+import type { UploadImage, UploadResult } from './draft/useImageUpload';
 
 interface Deferred {
   processMethod: string;

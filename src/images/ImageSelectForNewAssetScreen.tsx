@@ -1,16 +1,16 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useMemo } from 'react';
 
-import { lazyScreen } from '../../navigation/lazyScreen';
-import type { RootStackParamList } from '../../navigation/routeParams';
-import { ThemedModule } from '../../theme/themedModule';
-import { useThemeWhenFocused } from '../../theme/useThemeWhenFocused';
-import type { ImageUploadSelectState } from '../capture/selectRecord';
-import { useImageCollectionDraft } from '../draft/ImageCollectionDraftContext';
+import { lazyScreen } from '../navigation/lazyScreen';
+import type { RootStackParamList } from '../navigation/routeParams';
+import { ThemedModule } from '../theme/themedModule';
+import { useThemeWhenFocused } from '../theme/useThemeWhenFocused';
+import type { ImageUploadSelectState } from './capture/selectRecord';
+import { useImageCollectionDraft } from './ImageCollectionDraftContext';
 
 // Shared by two routes: fetched on its own, so that it stays out of the start-up code.
 const ImageSelectionScreen = lazyScreen(
-  () => import('../capture/ImageSelectionScreen'),
+  () => import('./capture/ImageSelectionScreen'),
   'ImageSelectionScreen',
 );
 

@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { FlatButton } from '../../components/FlatButton';
-import { StyledText } from '../../components/StyledText';
-import { ThemeColorsWithoutModule } from '../../theme/themeColors';
+import { FlatButton } from '../components/FlatButton';
+import { StyledText } from '../components/StyledText';
+import { ThemeColorsWithoutModule } from '../theme/themeColors';
 import { useImageCollectionDraft } from './ImageCollectionDraftContext';
 
 /** What the notice says when the last accepted photo did not reach the server. */
