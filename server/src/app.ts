@@ -5,6 +5,7 @@ import Fastify, { LogController, type FastifyInstance, type FastifyServerOptions
 import { handleError } from './http/errorHandler';
 import { plainLogStream } from './http/plainLogStream';
 import { pathOf } from './http/requestInfo';
+import { registerSecurityHeaders } from './http/securityHeaders';
 import { registerGraphqlRoute } from './routes/graphql';
 import { registerImageDownloadRoute } from './routes/imageDownload';
 import { registerImagesRoute } from './routes/images';
@@ -12,6 +13,7 @@ import { registerLogoutRoute } from './routes/logout';
 import { registerRefreshRoute } from './routes/refresh';
 import { registerSignInRoute } from './routes/signin';
 import { registerWebApp } from './routes/webApp';
+import { sweepUnusedImages } from './images/imageQuota';
 import { createServerState, type ServerState } from './serverState';
 import type { Settings } from './settings';
 import { registerTestControls } from './testControls/controlRoutes';
@@ -21,6 +23,8 @@ import { registerRequestRecording } from './testControls/requestRecording';
 export interface BuildOptions {
   /** Log one line per request (method, path, status, time) and server faults; off for tests. */
   logger?: boolean;
+  /** The clock of sessions, sign-in throttling and image clean-up; tests pass their own. */
+  now?: () => number;
 }
 
 /** Request lines carry no headers or bodies, so no password, token or cookie is ever printed. */
@@ -39,6 +43,8 @@ const loggerOptions: FastifyServerOptions['logger'] = {
   },
 };
 
+const SWEEP_INTERVAL_MS = 10 * 60 * 1000;
+
 export interface TallyfernServer {
   app: FastifyInstance;
   state: ServerState;
@@ -56,13 +62,14 @@ export async function buildServerWithState(
   settings: Settings,
   options: BuildOptions = {},
 ): Promise<TallyfernServer> {
-  const state = await createServerState(settings);
+  const state = await createServerState(settings, options.now);
   const app = Fastify({
     logger: options.logger ? loggerOptions : false,
     // One line per answered request instead, written below.
     logController: new LogController({ disableRequestLogging: true }),
   });
   app.setErrorHandler(handleError);
+  registerSecurityHeaders(app);
   app.decorateRequest('logEntry', null);
 
   if (options.logger) {
@@ -101,6 +108,11 @@ export async function buildServerWithState(
   registerImagesRoute(app, state);
   registerImageDownloadRoute(app, state);
   await registerWebApp(app, settings);
+
+  // Unused pictures are also swept while nobody uploads, so their memory comes back.
+  const sweeper = setInterval(() => sweepUnusedImages(state), SWEEP_INTERVAL_MS);
+  sweeper.unref();
+  app.addHook('onClose', async () => clearInterval(sweeper));
 
   return { app, state };
 }

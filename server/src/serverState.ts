@@ -3,6 +3,7 @@ import type { GraphQLSchema } from 'graphql';
 import { hashPassword } from './auth/passwords';
 import { newToken } from './auth/tokens';
 import { SessionStore } from './auth/sessionStore';
+import { SignInThrottle } from './auth/signInThrottle';
 import type { Db } from './data/db';
 import { createSeededDb } from './data/seed';
 import { createGraphqlSchema } from './graphql/schema';
@@ -16,15 +17,21 @@ export interface ServerState {
   readonly settings: Settings;
   readonly images: ImageStore;
   readonly sessions: SessionStore;
+  readonly signInThrottle: SignInThrottle;
   readonly faults: FaultQueue;
   readonly requestLog: RequestLog;
   readonly schema: GraphQLSchema;
   /** Checked for unknown user names, so a sign-in takes as long whether or not the user exists. */
   readonly dummyPasswordHash: string;
+  /** The server's clock (milliseconds); tests pass their own. */
+  readonly now: () => number;
   db: Db;
 }
 
-export async function createServerState(settings: Settings): Promise<ServerState> {
+export async function createServerState(
+  settings: Settings,
+  now: () => number = Date.now,
+): Promise<ServerState> {
   const images = new ImageStore();
   const [db, dummyPasswordHash] = await Promise.all([
     createSeededDb({ demoPassword: settings.demoPassword, images }),
@@ -33,18 +40,24 @@ export async function createServerState(settings: Settings): Promise<ServerState
   return {
     settings,
     images,
-    sessions: new SessionStore(settings.accessTokenLifetimeSeconds),
+    sessions: new SessionStore(settings.accessTokenLifetimeSeconds, now, {
+      lifetimeSeconds: settings.refreshTokenLifetimeSeconds,
+      idleSeconds: settings.refreshTokenIdleSeconds,
+    }),
+    signInThrottle: new SignInThrottle(now),
     faults: new FaultQueue(),
     requestLog: new RequestLog(),
     schema: createGraphqlSchema(),
     dummyPasswordHash,
+    now,
     db,
   };
 }
 
-/** Back to the seed: fresh data and images, no sessions, faults or logged requests. */
+/** Back to the seed: fresh data and images, no sessions, sign-in throttling, faults or logged requests. */
 export async function resetServerState(state: ServerState): Promise<void> {
   state.sessions.clear();
+  state.signInThrottle.clear();
   state.faults.clear();
   state.requestLog.clear();
   state.images.clear();

@@ -12,11 +12,29 @@ export interface Settings {
   webRoot: string;
   /** Largest image file accepted by an upload, in bytes. */
   maxUploadBytes: number;
+  /** Most bytes of stored images one user may hold. */
+  maxUploadBytesPerUser: number;
+  /** Most bytes of stored images the server holds in all. */
+  maxUploadBytesTotal: number;
+  /** How long an image that nothing refers to is kept (an upload not yet saved, a replaced one). */
+  unusedImageGraceSeconds: number;
+  /** Longest life of a refresh token (a sign-in), however often it is used. */
+  refreshTokenLifetimeSeconds: number;
+  /** A refresh token not used for this long stops working. */
+  refreshTokenIdleSeconds: number;
+  /** Deepest nesting of fields a GraphQL operation may have. */
+  maxQueryDepth: number;
+  /** Most aliased fields a GraphQL operation may have. */
+  maxQueryAliases: number;
+  /** Highest estimated cost of a GraphQL operation: fields times the page sizes around them. */
+  maxQueryCost: number;
 }
 
 const REPO_ROOT = path.resolve(__dirname, '..', '..');
 
-export const MAX_ACCESS_TOKEN_LIFETIME_SECONDS = 365 * 24 * 60 * 60;
+const DAY_SECONDS = 24 * 60 * 60;
+const GIB = 1024 * 1024 * 1024;
+export const MAX_ACCESS_TOKEN_LIFETIME_SECONDS = 365 * DAY_SECONDS;
 
 export const DEFAULT_SETTINGS: Settings = {
   port: 8080,
@@ -26,6 +44,15 @@ export const DEFAULT_SETTINGS: Settings = {
   accessTokenLifetimeSeconds: 600,
   webRoot: path.join(REPO_ROOT, 'dist'),
   maxUploadBytes: 20 * 1024 * 1024,
+  maxUploadBytesPerUser: 200 * 1024 * 1024,
+  maxUploadBytesTotal: 1024 * 1024 * 1024,
+  unusedImageGraceSeconds: 24 * 60 * 60,
+  refreshTokenLifetimeSeconds: 30 * DAY_SECONDS,
+  refreshTokenIdleSeconds: 7 * DAY_SECONDS,
+  // The app's documents reach depth 8, 4 aliases and a cost of about 320,000.
+  maxQueryDepth: 20,
+  maxQueryAliases: 50,
+  maxQueryCost: 1_000_000,
 };
 
 export class SettingsError extends Error {}
@@ -73,7 +100,63 @@ export function readSettings(env: Environment, cwd: string = process.cwd()): Set
       'TALLYFERN_MAX_UPLOAD_BYTES',
       DEFAULT_SETTINGS.maxUploadBytes,
       1,
-      1024 * 1024 * 1024,
+      GIB,
+    ),
+    maxUploadBytesPerUser: integerSetting(
+      env,
+      'TALLYFERN_MAX_UPLOAD_BYTES_PER_USER',
+      DEFAULT_SETTINGS.maxUploadBytesPerUser,
+      1,
+      64 * GIB,
+    ),
+    maxUploadBytesTotal: integerSetting(
+      env,
+      'TALLYFERN_MAX_UPLOAD_BYTES_TOTAL',
+      DEFAULT_SETTINGS.maxUploadBytesTotal,
+      1,
+      64 * GIB,
+    ),
+    unusedImageGraceSeconds: integerSetting(
+      env,
+      'TALLYFERN_UNUSED_IMAGE_GRACE_SECONDS',
+      DEFAULT_SETTINGS.unusedImageGraceSeconds,
+      0,
+      365 * DAY_SECONDS,
+    ),
+    refreshTokenLifetimeSeconds: integerSetting(
+      env,
+      'TALLYFERN_REFRESH_TOKEN_LIFETIME_SECONDS',
+      DEFAULT_SETTINGS.refreshTokenLifetimeSeconds,
+      1,
+      10 * 365 * DAY_SECONDS,
+    ),
+    refreshTokenIdleSeconds: integerSetting(
+      env,
+      'TALLYFERN_REFRESH_TOKEN_IDLE_SECONDS',
+      DEFAULT_SETTINGS.refreshTokenIdleSeconds,
+      1,
+      10 * 365 * DAY_SECONDS,
+    ),
+    maxQueryDepth: integerSetting(
+      env,
+      'TALLYFERN_MAX_QUERY_DEPTH',
+      DEFAULT_SETTINGS.maxQueryDepth,
+      1,
+      1000,
+    ),
+    maxQueryAliases: integerSetting(
+      env,
+      'TALLYFERN_MAX_QUERY_ALIASES',
+      DEFAULT_SETTINGS.maxQueryAliases,
+      0,
+      100_000,
+    ),
+    maxQueryCost: integerSetting(
+      env,
+      'TALLYFERN_MAX_QUERY_COST',
+      DEFAULT_SETTINGS.maxQueryCost,
+      1,
+      1_000_000_000,
     ),
   };
 }

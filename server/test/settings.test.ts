@@ -14,6 +14,8 @@ describe('readSettings', () => {
     assert.equal(settings.testControls, false);
     assert.equal(settings.accessTokenLifetimeSeconds, 600);
     assert.equal(settings.maxUploadBytes, 20 * 1024 * 1024);
+    assert.equal(settings.refreshTokenLifetimeSeconds, 30 * 24 * 60 * 60);
+    assert.equal(settings.refreshTokenIdleSeconds, 7 * 24 * 60 * 60);
     assert.equal(settings.webRoot, path.resolve(__dirname, '..', '..', 'dist'));
   });
 
@@ -27,6 +29,14 @@ describe('readSettings', () => {
         TALLYFERN_ACCESS_TOKEN_LIFETIME_SECONDS: '30',
         TALLYFERN_WEB_ROOT: 'build/web',
         TALLYFERN_MAX_UPLOAD_BYTES: '1000',
+        TALLYFERN_MAX_UPLOAD_BYTES_PER_USER: '5000',
+        TALLYFERN_MAX_UPLOAD_BYTES_TOTAL: '9000',
+        TALLYFERN_UNUSED_IMAGE_GRACE_SECONDS: '60',
+        TALLYFERN_REFRESH_TOKEN_LIFETIME_SECONDS: '7200',
+        TALLYFERN_REFRESH_TOKEN_IDLE_SECONDS: '3600',
+        TALLYFERN_MAX_QUERY_DEPTH: '12',
+        TALLYFERN_MAX_QUERY_ALIASES: '20',
+        TALLYFERN_MAX_QUERY_COST: '50000',
       },
       '/srv/app',
     );
@@ -38,6 +48,14 @@ describe('readSettings', () => {
       accessTokenLifetimeSeconds: 30,
       webRoot: '/srv/app/build/web',
       maxUploadBytes: 1000,
+      maxUploadBytesPerUser: 5000,
+      maxUploadBytesTotal: 9000,
+      unusedImageGraceSeconds: 60,
+      refreshTokenLifetimeSeconds: 7200,
+      refreshTokenIdleSeconds: 3600,
+      maxQueryDepth: 12,
+      maxQueryAliases: 20,
+      maxQueryCost: 50000,
     });
   });
 
@@ -54,6 +72,9 @@ describe('readSettings', () => {
     ['TALLYFERN_ACCESS_TOKEN_LIFETIME_SECONDS', '0'],
     ['TALLYFERN_ACCESS_TOKEN_LIFETIME_SECONDS', '1.5'],
     ['TALLYFERN_MAX_UPLOAD_BYTES', '20MB'],
+    ['TALLYFERN_MAX_UPLOAD_BYTES_PER_USER', '0'],
+    ['TALLYFERN_REFRESH_TOKEN_IDLE_SECONDS', '1e6'],
+    ['TALLYFERN_MAX_QUERY_COST', '-5'],
   ];
   for (const [name, value] of invalid) {
     it(`refuses ${name}=${value} with a message naming the setting`, () => {

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { request as httpRequest } from 'node:http';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { PNG } from './support/imageBytes';
@@ -262,4 +263,93 @@ describe('test controls outside their conditions', () => {
       await plain.close();
     }
   });
+});
+
+/** A raw request, so that Host and Origin can be anything a browser might send. */
+function rawRequest(
+  method: string,
+  path: string,
+  headers: Record<string, string>,
+  body?: string,
+): Promise<{ status: number; body: string }> {
+  const { hostname, port } = new URL(server.url);
+  return new Promise((resolve, reject) => {
+    const request = httpRequest({ hostname, port, method, path, headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () =>
+        resolve({ status: response.statusCode ?? 0, body: Buffer.concat(chunks).toString() }),
+      );
+    });
+    request.on('error', reject);
+    request.end(body);
+  });
+}
+
+describe('test controls refuse what another site in a browser could send', () => {
+  const host = () => new URL(server.url).host;
+  const json = { 'content-type': 'application/json' };
+  const refused: [
+    label: string,
+    headers: () => Record<string, string>,
+    body: string,
+    status: number,
+  ][] = [
+    ['a rebound DNS name as Host', () => ({ host: 'evil.example:8080', ...json }), '{}', 403],
+    ['a look-alike Host', () => ({ host: 'localhost.evil.example', ...json }), '{}', 403],
+    [
+      'another site as Origin',
+      () => ({ host: host(), origin: 'http://evil.example', ...json }),
+      '{}',
+      403,
+    ],
+    [
+      'the same host on another port as Origin',
+      () => ({ host: host(), origin: 'http://127.0.0.1:1', ...json }),
+      '{}',
+      403,
+    ],
+    ['an opaque Origin', () => ({ host: host(), origin: 'null', ...json }), '{}', 403],
+    [
+      'a plain-text body (sent cross-site without asking)',
+      () => ({ host: host(), 'content-type': 'text/plain' }),
+      '{}',
+      415,
+    ],
+    [
+      'a form body',
+      () => ({ host: host(), 'content-type': 'application/x-www-form-urlencoded' }),
+      'a=1',
+      415,
+    ],
+    ['no body type at all', () => ({ host: host() }), '', 415],
+  ];
+  for (const [label, headers, body, status] of refused) {
+    it(`refuse a reset with ${label}, and reset nothing`, async () => {
+      await server.signIn('alex');
+      const response = await rawRequest('POST', '/__test__/reset', headers(), body);
+      assert.equal(response.status, status, response.body);
+      assert.equal((await requests()).length, 1, 'the sign-in is still logged');
+    });
+  }
+
+  it('refuse to hand the request log to a rebound DNS name', async () => {
+    await server.signIn('alex');
+    const response = await rawRequest('GET', '/__test__/requests', { host: 'evil.example' });
+    assert.equal(response.status, 403);
+    assert.doesNotMatch(response.body, /password/);
+  });
+
+  const accepted: [label: string, headers: () => Record<string, string>][] = [
+    ['its own address', () => ({ host: host(), ...json })],
+    ['its own origin', () => ({ host: host(), origin: `http://${host()}`, ...json })],
+    ['"localhost"', () => ({ host: `localhost:${new URL(server.url).port}`, ...json })],
+    ['IPv6 loopback', () => ({ host: `[::1]:${new URL(server.url).port}`, ...json })],
+  ];
+  for (const [label, headers] of accepted) {
+    it(`answer a JSON reset naming ${label}`, async () => {
+      const response = await rawRequest('POST', '/__test__/reset', headers(), '{}');
+      assert.equal(response.status, 200, response.body);
+    });
+  }
 });

@@ -94,3 +94,33 @@ describe('the web app', () => {
     }
   });
 });
+
+describe('security headers', () => {
+  const pages: [label: string, path: string, headers?: Record<string, string>][] = [
+    ['the app page', '/'],
+    ['a deep link', '/receipts/r-1', html],
+    ['a script of the app', '/app.js'],
+    ['a missing file', '/missing.js'],
+    ['an API answer', '/api/graphql/?rouid=x'],
+  ];
+  for (const [label, urlPath, headers] of pages) {
+    it(`come with ${label}`, async () => {
+      const response = await fetch(`${server.url}${urlPath}`, { headers });
+      assert.equal(response.headers.get('x-frame-options'), 'DENY');
+      assert.equal(response.headers.get('x-content-type-options'), 'nosniff');
+      assert.equal(response.headers.get('referrer-policy'), 'no-referrer');
+      const policy = (response.headers.get('content-security-policy') ?? '')
+        .split(';')
+        .map((directive) => directive.trim());
+      assert.ok(policy.includes("script-src 'self' 'wasm-unsafe-eval'"), policy.join('; '));
+      assert.ok(policy.includes("frame-ancestors 'none'"));
+      assert.ok(policy.includes("default-src 'self'"));
+      assert.ok(
+        !policy.some(
+          (directive) =>
+            /'unsafe-eval'|'unsafe-inline'/.test(directive) && directive.startsWith('script-src'),
+        ),
+      );
+    });
+  }
+});

@@ -13,8 +13,8 @@ export interface GraphqlClientProviderProps {
 
 /**
  * Makes the session's GraphQL client available below. The client is built again only for
- * another session; an access-token update keeps it and its cache. A discarded client stops,
- * so nothing of the old session answers into the new one.
+ * another session; an access-token update keeps it and its cache. A discarded client stops and
+ * its session ends, so nothing of the old session (a late token above all) answers into the new one.
  */
 export function GraphqlClientProvider({
   rootOrgUnitId,
@@ -22,10 +22,18 @@ export function GraphqlClientProvider({
   dispatch,
   children,
 }: GraphqlClientProviderProps): React.JSX.Element {
-  const client = useMemo(
-    () => createGraphqlClient(rootOrgUnitId, refreshToken, dispatch),
-    [rootOrgUnitId, refreshToken, dispatch],
+  const session = useMemo(() => {
+    const ended = new AbortController();
+    const client = createGraphqlClient(rootOrgUnitId, refreshToken, dispatch, ended.signal);
+    return { client, ended };
+  }, [rootOrgUnitId, refreshToken, dispatch]);
+  useEffect(
+    () => () => {
+      session.ended.abort();
+      session.client.stop();
+    },
+    [session],
   );
-  useEffect(() => () => client.stop(), [client]);
+  const { client } = session;
   return <ApolloProvider client={client}>{children}</ApolloProvider>;
 }

@@ -39,17 +39,22 @@ describe('getAccessToken against the development server', () => {
     expect(request.body).toBe('');
   });
 
-  it('shares one request among callers, whatever arguments the later ones bring', async () => {
-    await server().fault({ route: 'refresh', delayMs: 300 });
+  it('shares one request only among callers with the same arguments', async () => {
+    const ivy = await server().signIn('ivy');
+    await server().fault({ route: 'refresh', delayMs: 300, times: 2 });
     const dispatch = jest.fn();
     const results = await Promise.all([
       getAccessToken(session.rootOrgUnitId, session.refreshToken, dispatch),
       getAccessToken(session.rootOrgUnitId, session.refreshToken, dispatch),
-      getAccessToken('another-org-unit', 'another-refresh-token', dispatch),
+      getAccessToken(ivy.rootOrgUnitId, ivy.refreshToken, dispatch),
     ]);
 
-    expect(new Set(results.map((result) => result.accessToken)).size).toBe(1);
-    expect(await refreshRequests()).toHaveLength(1);
+    expect(results[0].accessToken).toBe(results[1].accessToken);
+    expect(results[2].accessToken).not.toBe(results[0].accessToken);
+    const cookies = (await refreshRequests()).map((request) => request.headers.cookie);
+    expect(cookies.sort()).toEqual(
+      [`refresh_token=${session.refreshToken}`, `refresh_token=${ivy.refreshToken}`].sort(),
+    );
   });
 
   it('sends a new request for a call after the shared refresh settled', async () => {

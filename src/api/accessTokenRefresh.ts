@@ -1,7 +1,7 @@
 import { AuthActionSignInFailed, type AuthDispatch } from '../auth/authActions';
 import { getAccessTokenUrl } from './endpoints';
 import { errorMessagesOf } from './errorAnswer';
-import { createInFlightSlot } from './inFlightSlot';
+import { createKeyedInFlightSlots } from './inFlightSlot';
 import { sendRefreshRequest } from './refreshRequest';
 
 export const SESSION_EXPIRED_MESSAGE = 'Your session has expired, please log in again.';
@@ -9,29 +9,74 @@ export const REFRESH_FAILED_MESSAGE = 'Something has gone wrong, please log in a
 export const REFRESH_UNEXPECTED_MESSAGE =
   'Something has gone unexpectedly wrong, please log in again.';
 
+/** A refresh without an answer by then is given up, as if the server could not be reached. */
+export const REFRESH_TIMEOUT_MS = 30_000;
+export const REFRESH_TIMED_OUT_ERROR = 'Access token refresh timed out';
+
 /** A bearer token and the ISO 8601 time at which it stops being valid. */
 export interface RefreshResult {
   readonly accessToken: string;
   readonly expiry: string;
 }
 
-// One refresh for the whole app, not one per session: everyone who needs a token while a
-// refresh is on its way gets that refresh's outcome.
-const refreshSlot = createInFlightSlot<RefreshResult>();
+// One refresh per session at a time: everyone who needs a token for the same root org unit and
+// refresh token while a refresh is on its way gets that refresh's outcome. Another session's
+// callers never share it, so no session can receive another one's token.
+const refreshSlots = createKeyedInFlightSlots<RefreshResult>();
 
 function fail(dispatch: AuthDispatch, message: string, error: string): never {
   dispatch(new AuthActionSignInFailed(message));
   throw new Error(error);
 }
 
+/** Aborts when the time-out passes or `sessionEnded` aborts, whichever comes first. */
+function refreshSignal(sessionEnded: AbortSignal | undefined): {
+  signal: AbortSignal;
+  timedOut: () => boolean;
+  done: () => void;
+} {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, REFRESH_TIMEOUT_MS);
+  const onEnded = () => controller.abort();
+  if (sessionEnded?.aborted) controller.abort();
+  sessionEnded?.addEventListener('abort', onEnded);
+  return {
+    signal: controller.signal,
+    timedOut: () => timedOut,
+    done: () => {
+      clearTimeout(timer);
+      sessionEnded?.removeEventListener('abort', onEnded);
+    },
+  };
+}
+
 async function refresh(
   rootOrgUnitId: string,
   refreshToken: string,
   dispatch: AuthDispatch,
+  sessionEnded: AbortSignal | undefined,
 ): Promise<RefreshResult> {
-  // A connection failure rejects here, with nothing dispatched: the pipeline decides.
-  const response = await sendRefreshRequest(getAccessTokenUrl(rootOrgUnitId), refreshToken);
-  const bodyText = await response.text();
+  const abandon = refreshSignal(sessionEnded);
+  let response: Response;
+  let bodyText: string;
+  try {
+    // A connection failure rejects here, with nothing dispatched: the pipeline decides.
+    response = await sendRefreshRequest(
+      getAccessTokenUrl(rootOrgUnitId),
+      refreshToken,
+      abandon.signal,
+    );
+    bodyText = await response.text();
+  } catch (error) {
+    if (abandon.timedOut()) throw new Error(REFRESH_TIMED_OUT_ERROR);
+    throw error;
+  } finally {
+    abandon.done();
+  }
 
   if (response.status === 403) {
     console.log('Access token refresh refused: status 403', errorMessagesOf(bodyText));
@@ -58,14 +103,19 @@ async function refresh(
 }
 
 /**
- * Obtains a new access token from the refresh address. A refresh already on its way is shared,
- * whatever the arguments of the later callers. A refused or unusable answer ends the session
- * with its message; every caller sharing the refresh gets the same outcome.
+ * Obtains a new access token from the refresh address. A refresh already on its way with the
+ * same root org unit and refresh token is shared; other arguments get a refresh of their own. A
+ * refused or unusable answer ends the session with its message; every caller sharing the
+ * refresh gets the same outcome. Without an answer within the time-out, or once `sessionEnded`
+ * aborts, the request is abandoned and the callers fail as on an unreachable server.
  */
 export function getAccessToken(
   rootOrgUnitId: string,
   refreshToken: string,
   dispatch: AuthDispatch,
+  sessionEnded?: AbortSignal,
 ): Promise<RefreshResult> {
-  return refreshSlot.share(() => refresh(rootOrgUnitId, refreshToken, dispatch));
+  return refreshSlots.share(JSON.stringify([rootOrgUnitId, refreshToken]), () =>
+    refresh(rootOrgUnitId, refreshToken, dispatch, sessionEnded),
+  );
 }

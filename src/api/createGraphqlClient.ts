@@ -10,14 +10,21 @@ import { createServiceLink } from './serviceLink';
  * The GraphQL client of one signed-in session: the request pipeline, a normalised cache that
  * knows the schema's abstract types, and the device-side resolvers of the client-only image
  * mutations. Their schema (`typeDefs` of imageClientSchema.ts) types these operations when the
- * code is generated; this version of the client takes no schema at run time.
+ * code is generated; this version of the client takes no schema at run time. Aborting
+ * `sessionEnded` drops whatever the session's pending refresh still brings.
  */
 export function createGraphqlClient(
   rootOrgUnitId: string,
   refreshToken: string,
   dispatch: AuthDispatch,
+  sessionEnded?: AbortSignal,
 ): ApolloClient {
-  const { link, getAccessToken } = createServiceLink(rootOrgUnitId, refreshToken, dispatch);
+  const { link, getAccessToken } = createServiceLink(
+    rootOrgUnitId,
+    refreshToken,
+    dispatch,
+    sessionEnded,
+  );
   const cache = new InMemoryCache({ possibleTypes });
   const localState = new LocalState({
     resolvers: {

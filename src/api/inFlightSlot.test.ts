@@ -1,4 +1,4 @@
-import { createInFlightSlot } from './inFlightSlot';
+import { createInFlightSlot, createKeyedInFlightSlots } from './inFlightSlot';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -69,5 +69,42 @@ describe('the in-flight slot', () => {
     const start = () => Promise.resolve(++starts);
     await expect(slot.share(start)).resolves.toBe(1);
     await expect(slot.share(start)).resolves.toBe(2);
+  });
+});
+
+describe('in-flight slots by key', () => {
+  it('shares a task only among callers of the same key, and frees each key when it settles', async () => {
+    const slots = createKeyedInFlightSlots<string>();
+    const alex = deferred<string>();
+    const ivy = deferred<string>();
+    const startAlex = jest.fn(() => alex.promise);
+    const startIvy = jest.fn(() => ivy.promise);
+
+    const calls = [
+      slots.share('alex', startAlex),
+      slots.share('ivy', startIvy),
+      slots.share('alex', startIvy),
+    ];
+    expect(slots.size).toBe(2);
+    ivy.resolve('token-ivy');
+    await expect(calls[1]).resolves.toBe('token-ivy');
+    expect(slots.size).toBe(1);
+    alex.reject(new Error('refused'));
+
+    await expect(calls[0]).rejects.toThrow('refused');
+    await expect(calls[2]).rejects.toThrow('refused');
+    expect(startAlex).toHaveBeenCalledTimes(1);
+    expect(startIvy).toHaveBeenCalledTimes(1);
+    expect(slots.size).toBe(0);
+  });
+
+  it('is free for a key before a waiter of that key continues', async () => {
+    const slots = createKeyedInFlightSlots<string>();
+    const task = deferred<string>();
+    const waiter = slots
+      .share('alex', () => task.promise)
+      .then(() => slots.share('alex', () => Promise.resolve('token-2')));
+    task.resolve('token-1');
+    await expect(waiter).resolves.toBe('token-2');
   });
 });

@@ -29,3 +29,36 @@ export function createInFlightSlot<T>(): InFlightSlot<T> {
     },
   };
 }
+
+/** One in-flight slot per key: callers share a pending task only with callers of the same key. */
+export interface KeyedInFlightSlots<T> {
+  /** The pending task of `key` if one runs, otherwise the task `start` begins for it. */
+  share(key: string, start: () => Promise<T>): Promise<T>;
+  /** How many keys have a pending task. */
+  readonly size: number;
+}
+
+export function createKeyedInFlightSlots<T>(): KeyedInFlightSlots<T> {
+  const slots = new Map<string, InFlightSlot<T>>();
+  return {
+    share(key, start) {
+      let slot = slots.get(key);
+      if (!slot) {
+        slot = createInFlightSlot<T>();
+        slots.set(key, slot);
+      }
+      const own = slot;
+      return own.share(async () => {
+        try {
+          return await start();
+        } finally {
+          // Emptied with the slot itself, before anyone waiting continues.
+          if (slots.get(key) === own) slots.delete(key);
+        }
+      });
+    },
+    get size() {
+      return slots.size;
+    },
+  };
+}

@@ -2,12 +2,13 @@ import type { SendRefreshRequest } from './refreshRequestTypes';
 
 /**
  * Sends the access-token refresh. The refresh token travels only in this request's own Cookie
- * header; the platform's cookie store is neither read nor written.
+ * header; the platform's cookie store is neither read nor written. `signal` abandons it.
  */
-export const sendRefreshRequest: SendRefreshRequest = (url, refreshToken) => {
+export const sendRefreshRequest: SendRefreshRequest = (url, refreshToken, signal) => {
   return fetch(url, {
     method: 'POST',
     headers: { 'X-UseSolvaneUI': 'true', Cookie: `refresh_token=${refreshToken}` },
     credentials: 'omit',
+    signal,
   });
 };

@@ -1,2 +1,9 @@
-/** Sends the access-token refresh to `url` with the refresh token; both platforms' shape. */
-export type SendRefreshRequest = (url: string, refreshToken: string) => Promise<Response>;
+/**
+ * Sends the access-token refresh to `url` with the refresh token; both platforms' shape.
+ * Aborting `signal` abandons the request.
+ */
+export type SendRefreshRequest = (
+  url: string,
+  refreshToken: string,
+  signal?: AbortSignal,
+) => Promise<Response>;

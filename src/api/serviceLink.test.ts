@@ -109,6 +109,29 @@ function neverSettles(promise: Promise<unknown>, milliseconds = 500): Promise<bo
 }
 
 describe('the request pipeline against the development server', () => {
+  it('drops what a refresh brings once its session has ended: no token, no dispatch, no request', async () => {
+    await server().fault({ route: 'refresh', delayMs: 500 });
+    const ended = new AbortController();
+    const endingClient = createGraphqlClient(
+      session.rootOrgUnitId,
+      session.refreshToken,
+      (action) => dispatched.push(action),
+      ended.signal,
+    );
+    const query = endingClient.query({ query: Ids }).then(
+      (result) => result.data,
+      () => 'stopped',
+    );
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    ended.abort();
+    endingClient.stop();
+
+    expect(await query).toBe('stopped');
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    expect(dispatched).toEqual([]);
+    expect(await trail()).toEqual(['refresh']);
+  });
+
   it('obtains one token for operations started together with none held, and sends each with it', async () => {
     const results = await Promise.all([
       client.query({ query: CurrentUserQuery }),
@@ -167,6 +190,26 @@ describe('the request pipeline against the development server', () => {
       'graphql CurrentUser with token 1',
       'refresh',
       'graphql CurrentUser with token 2',
+    ]);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('retries an expired answer that arrives after another request refreshed with the new token, without a second refresh', async () => {
+    await client.query({ query: Ids });
+    await server().expireTokens();
+    // The first request's expired answer is held back until the second one has refreshed.
+    await server().fault({ route: 'graphql', delayMs: 1500 });
+    const late = client.query({ query: Names });
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    await client.query({ query: CurrentUserQuery });
+    const { data } = await late;
+
+    expect(data?.currentUser.fullName).toBe('Alex Morgan');
+    const requests = await trail();
+    expect(requests.filter((line) => line === 'refresh')).toHaveLength(2);
+    expect(requests.slice(-2).sort()).toEqual([
+      'graphql CurrentUser with token 2',
+      'graphql Names with token 2',
     ]);
     expect(showAlert).not.toHaveBeenCalled();
   });

@@ -31,15 +31,21 @@ export interface ServiceLink {
  * The request pipeline of one signed-in session, from the caller towards the server: error
  * alert, token, expired-token retry, header, HTTP. It obtains a token before the first request,
  * uses it until five minutes after its announced expiry, and refreshes and retries once when the
- * server answers that it has expired.
+ * server answers that it has expired. Once `sessionEnded` aborts, a refresh still on its way is
+ * abandoned and whatever it brings is dropped: nothing of this session reaches the next one.
  */
 export function createServiceLink(
   rootOrgUnitId: string,
   refreshToken: string,
-  dispatch: AuthDispatch,
+  dispatchToApp: AuthDispatch,
+  sessionEnded?: AbortSignal,
 ): ServiceLink {
   let accessToken: string | undefined;
   let goodUntil: number | undefined;
+  const hasEnded = () => sessionEnded?.aborted === true;
+  const dispatch: AuthDispatch = (action) => {
+    if (!hasEnded()) dispatchToApp(action);
+  };
 
   /** Obtains a fresh token (shared with every other caller waiting for one), then sends. */
   function refreshAndForward(
@@ -49,8 +55,9 @@ export function createServiceLink(
     return new Observable<ApolloLink.Result>((observer) => {
       let sending: Subscription | undefined;
       let cancelled = false;
-      refreshAccessToken(rootOrgUnitId, refreshToken, dispatch).then(
+      refreshAccessToken(rootOrgUnitId, refreshToken, dispatch, sessionEnded).then(
         (result) => {
+          if (hasEnded()) return;
           const changed = result.accessToken !== accessToken;
           accessToken = result.accessToken;
           goodUntil = goodUntilOf(result.expiry);
@@ -59,6 +66,7 @@ export function createServiceLink(
           if (!cancelled) sending = forward(operation).subscribe(observer);
         },
         () => {
+          if (hasEnded()) return;
           // The session ends; the operation is not sent and its screen goes with the session.
           console.log('Attempt to refresh access token failed.');
           accessToken = undefined;
@@ -90,15 +98,20 @@ export function createServiceLink(
     isStillGood(goodUntil, Date.now()) ? forward(operation) : refreshAndForward(operation, forward),
   );
 
-  const expiredTokenRetry = new ApolloLink((operation, forward) =>
-    forward(operation).pipe(
-      catchError((error: unknown) =>
-        isAccessTokenExpiredError(error)
-          ? refreshAndForward(operation, forward)
-          : throwError(() => error),
-      ),
-    ),
-  );
+  const expiredTokenRetry = new ApolloLink((operation, forward) => {
+    const sentWith = accessToken;
+    return forward(operation).pipe(
+      catchError((error: unknown) => {
+        if (!isAccessTokenExpiredError(error)) return throwError(() => error);
+        // An answer that arrives after another caller's refresh already brought a new token
+        // is retried with that token: a second refresh would only replace it again.
+        const renewed = accessToken !== undefined && accessToken !== sentWith;
+        return renewed && isStillGood(goodUntil, Date.now())
+          ? forward(operation)
+          : refreshAndForward(operation, forward);
+      }),
+    );
+  });
 
   const header = new ApolloLink((operation, forward) => {
     operation.setContext(({ headers }: { headers?: Record<string, string> }) => ({

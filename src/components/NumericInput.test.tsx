@@ -54,6 +54,18 @@ describe('NumericInput', () => {
     expect(onChangeNumber.mock.calls).toEqual([[12]]);
   });
 
+  it('refuses a number beyond any amount, so it is never sent: the text and number stay', () => {
+    const { onChangeNumber, entry } = renderAmount();
+    fireEvent(entry(), 'focus');
+    fireEvent.changeText(entry(), '1e3');
+    fireEvent.changeText(entry(), '1e308');
+    expect(entry()).toHaveDisplayValue('1e3');
+    fireEvent.changeText(entry(), '1e30');
+    fireEvent(entry(), 'blur');
+    expect(entry()).toHaveDisplayValue('$1000.00');
+    expect(onChangeNumber.mock.calls).toEqual([[1000]]);
+  });
+
   it('reports 0 when the field is cleared', () => {
     const { onChangeNumber, entry } = renderAmount(5);
     fireEvent(entry(), 'focus');

@@ -41,6 +41,9 @@ describe('readNumericText', () => {
     ['2.5E-1', 0.25],
     ['', 0],
     ['   ', 0],
+    // The largest amount either way.
+    ['1000000000000', 1e12],
+    ['-1e12', -1e12],
   ])('reads %j as %s', (text, value) => {
     expect(readNumericText(text)).toBe(value);
   });
@@ -60,6 +63,11 @@ describe('readNumericText', () => {
     ['Infinity'],
     // Too large to be a finite number.
     ['1e400'],
+    // Finite, but beyond any amount: totals of it would overflow.
+    ['1e308'],
+    ['1e13'],
+    ['1000000000000.01'],
+    ['-2e12'],
   ])('reads %j as no number', (text) => {
     expect(readNumericText(text)).toBeUndefined();
   });

@@ -29,13 +29,22 @@ export function formatNumericText(
 // and an optional exponent. Grouping commas, symbols and other letters make no number.
 const decimalNumber = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
-/** The number a typed text stands for: blank reads as 0, anything but a decimal number as none. */
+/**
+ * The largest number the entry takes, either way: far above any real amount, and small enough
+ * that totals of many such amounts stay exact to the cent. The server refuses larger amounts.
+ */
+export const MAX_NUMERIC_ENTRY = 1e12;
+
+/**
+ * The number a typed text stands for: blank reads as 0; anything but a decimal number, and
+ * numbers beyond `MAX_NUMERIC_ENTRY` either way, as none.
+ */
 export function readNumericText(text: string): number | undefined {
   const trimmed = text.trim();
   if (trimmed === '') return 0;
   if (!decimalNumber.test(trimmed)) return undefined;
   const value = Number(trimmed);
-  return Number.isFinite(value) ? value : undefined;
+  return Number.isFinite(value) && Math.abs(value) <= MAX_NUMERIC_ENTRY ? value : undefined;
 }
 
 export function numericInputStateFor(value: number, format: NumericFormat): NumericInputState {

@@ -17,7 +17,26 @@ export type AccessTokenState =
 interface SessionRecord extends Session {
   readonly refreshDigest: string;
   readonly accessDigests: Set<string>;
+  readonly openedAt: number;
+  lastRefreshAt: number;
 }
+
+/** How long a refresh token works: at most `lifetimeSeconds`, and only while used every `idleSeconds`. */
+export interface RefreshTokenLimits {
+  lifetimeSeconds: number;
+  idleSeconds: number;
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+export const DEFAULT_REFRESH_TOKEN_LIMITS: RefreshTokenLimits = {
+  lifetimeSeconds: 30 * 24 * 60 * 60,
+  idleSeconds: 7 * 24 * 60 * 60,
+};
+// An expired access token still reads as expired for a day, so the app is told to refresh
+// rather than that the token is unknown; after that it is forgotten.
+const EXPIRED_GRANT_KEPT_MS = DAY_MS;
+// Pruning walks every grant, so it runs at most once a minute.
+const PRUNE_INTERVAL_MS = 60 * 1000;
 
 interface AccessGrant {
   readonly sessionId: string;
@@ -33,12 +52,19 @@ export class SessionStore {
   private readonly sessionsByRefresh = new Map<string, SessionRecord>();
   private readonly grants = new Map<string, AccessGrant>();
   private lifetimeSeconds: number;
+  private lastPruneAt = -Infinity;
 
   constructor(
     private readonly defaultLifetimeSeconds: number,
     private readonly now: () => number = Date.now,
+    private readonly refreshLimits: RefreshTokenLimits = DEFAULT_REFRESH_TOKEN_LIMITS,
   ) {
     this.lifetimeSeconds = defaultLifetimeSeconds;
+  }
+
+  /** How many sessions and access grants are held, for tests of pruning. */
+  get size(): { sessions: number; grants: number } {
+    return { sessions: this.sessions.size, grants: this.grants.size };
   }
 
   get accessTokenLifetimeSeconds(): number {
@@ -52,26 +78,40 @@ export class SessionStore {
 
   /** Opens a session and gives its refresh token. */
   open(userId: string, rootOrgUnitId: string): string {
+    this.pruneNowAndThen();
     const refreshToken = newToken();
+    const now = this.now();
     const record: SessionRecord = {
       id: newToken(),
       userId,
       rootOrgUnitId,
       refreshDigest: tokenDigest(refreshToken),
       accessDigests: new Set(),
+      openedAt: now,
+      lastRefreshAt: now,
     };
     this.sessions.set(record.id, record);
     this.sessionsByRefresh.set(record.refreshDigest, record);
     return refreshToken;
   }
 
-  /** Issues an access token for the session of `refreshToken`, if it is live and belongs to `rootOrgUnitId`. */
+  /**
+   * Issues an access token for the session of `refreshToken`, if it is live and belongs to
+   * `rootOrgUnitId`. A session past its lifetime or idle time-out ends here, like a revoked one.
+   */
   refresh(refreshToken: string, rootOrgUnitId: string): RefreshResult {
+    this.pruneNowAndThen();
     const record = this.sessionsByRefresh.get(tokenDigest(refreshToken));
     if (!record || record.rootOrgUnitId !== rootOrgUnitId) return { ok: false };
+    const now = this.now();
+    if (this.hasLapsed(record, now)) {
+      this.revoke(record.id);
+      return { ok: false };
+    }
+    record.lastRefreshAt = now;
     const accessToken = newToken();
     const digest = tokenDigest(accessToken);
-    const expiresAt = this.now() + this.lifetimeSeconds * 1000;
+    const expiresAt = now + this.lifetimeSeconds * 1000;
     this.grants.set(digest, { sessionId: record.id, expiresAt });
     record.accessDigests.add(digest);
     return { ok: true, accessToken, expiresAt: new Date(expiresAt), session: toSession(record) };
@@ -107,6 +147,33 @@ export class SessionStore {
       }
     }
     return expired;
+  }
+
+  private hasLapsed(record: SessionRecord, now: number): boolean {
+    const { lifetimeSeconds, idleSeconds } = this.refreshLimits;
+    return (
+      now - record.openedAt >= lifetimeSeconds * 1000 ||
+      now - record.lastRefreshAt >= idleSeconds * 1000
+    );
+  }
+
+  /** Ends lapsed sessions and forgets access tokens that expired long ago. */
+  prune(): void {
+    const now = this.now();
+    this.lastPruneAt = now;
+    for (const record of [...this.sessions.values()]) {
+      if (this.hasLapsed(record, now)) this.revoke(record.id);
+    }
+    for (const [digest, grant] of this.grants) {
+      if (now - grant.expiresAt >= EXPIRED_GRANT_KEPT_MS) {
+        this.grants.delete(digest);
+        this.sessions.get(grant.sessionId)?.accessDigests.delete(digest);
+      }
+    }
+  }
+
+  private pruneNowAndThen(): void {
+    if (this.now() - this.lastPruneAt >= PRUNE_INTERVAL_MS) this.prune();
   }
 
   /** Forgets every session and restores the configured access-token lifetime. */

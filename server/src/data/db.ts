@@ -95,6 +95,8 @@ export interface ImageCollectionRecord {
   processMethod: ProcessMethod;
   pages: ImagePageRecord[];
   created: string;
+  /** When a receipt last let go of the collection (ms since the epoch); it may then be dropped. */
+  releasedAt?: number;
 }
 
 export interface LineTaxRecord {

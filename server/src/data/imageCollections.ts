@@ -130,3 +130,33 @@ export function removeImagePages(
   }
   return { ok: true, removedImageIds };
 }
+
+/** The collections a receipt or an invoice (an arrival included) still refers to. */
+function collectionsInUse(db: Db): Set<string> {
+  const used = new Set<string>();
+  for (const receipt of db.receipts.values()) {
+    if (receipt.imageCollectionId) used.add(receipt.imageCollectionId);
+  }
+  for (const invoice of db.invoices.invoices.values()) {
+    if (invoice.imageCollectionId) used.add(invoice.imageCollectionId);
+  }
+  return used;
+}
+
+/**
+ * Drops the image collections that nothing has referred to for `graceMs`: uploads never saved
+ * with a receipt, and collections a receipt let go of. Reports hold their images only through
+ * their receipts. Gives the ids of the stored images to drop from the image store.
+ */
+export function dropUnusedImageCollections(db: Db, now: number, graceMs: number): string[] {
+  const used = collectionsInUse(db);
+  const dropped: string[] = [];
+  for (const collection of [...db.imageCollections.values()]) {
+    if (used.has(collection.id)) continue;
+    const unusedSince = Math.max(Date.parse(collection.created), collection.releasedAt ?? 0);
+    if (now - unusedSince < graceMs) continue;
+    db.imageCollections.delete(collection.id);
+    dropped.push(...collection.pages.map((page) => page.storedImageId));
+  }
+  return dropped;
+}

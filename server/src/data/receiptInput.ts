@@ -12,7 +12,8 @@ import { isDateText } from './dates';
 import { DomainError } from './errors';
 import { itemAppliesTo, listOfType } from './lists';
 import { findVisibleOrgUnit, liesWithin, visibleLegalEntities } from './orgUnits';
-import { isReceiptEditable } from './receipts';
+import { isReceiptEditable, receiptsOfReport } from './receipts';
+import { receiptTotal } from './receiptStatus';
 
 // The app sends the whole receipt on every save: a field it leaves out has no value.
 export interface ReceiptInput {
@@ -54,11 +55,39 @@ export interface CheckedReceipt {
   report: ReportChoice;
 }
 
+/**
+ * The largest amount, either way (refunds are negative), of a line, tax, receipt or report: far
+ * above any real expense, and small enough that sums stay finite and exact to the cent.
+ */
+export const MAX_AMOUNT = 1e12;
+const MAX_AMOUNT_TEXT = '1,000,000,000,000';
+
 function assertAmount(value: number, what: string): number {
   if (typeof value !== 'number' || !Number.isFinite(value)) {
     throw new DomainError(`${what} must be a finite number`);
   }
+  if (Math.abs(value) > MAX_AMOUNT) {
+    throw new DomainError(`${what} must lie between -${MAX_AMOUNT_TEXT} and ${MAX_AMOUNT_TEXT}`);
+  }
   return value;
+}
+
+function assertTotals(
+  db: Db,
+  lineItems: ReceiptLineRecord[],
+  rowTaxes: Omit<PresetLineItemRecord, 'id'>[],
+  report: ReportChoice,
+  existing: ReceiptRecord | null,
+): void {
+  const total = receiptTotal({
+    lineItems,
+    presetLineItems: rowTaxes.map((t) => ({ ...t, id: '' })),
+  });
+  assertAmount(total, 'The receipt total');
+  if (report.kind !== 'existing') return;
+  const others = receiptsOfReport(db, report.reportId).filter((r) => r.id !== existing?.id);
+  const reportSum = others.reduce((sum, receipt) => sum + receiptTotal(receipt), total);
+  assertAmount(reportSum, 'The expense report total');
 }
 
 function checkCompany(db: Db, user: UserRecord, id: string | null | undefined) {
@@ -272,6 +301,7 @@ export function checkReceiptInput(
   const lineItems = checkLines(db, user, input.lineItems ?? [], company, existing);
   const rowTaxes = checkRowTaxes(db, input.presetLineItems ?? [], company);
   const report = checkReport(db, user, input, company);
+  assertTotals(db, lineItems, rowTaxes, report, existing);
   const imageCollectionId = checkImageCollection(
     db,
     user,

@@ -99,6 +99,13 @@ export function updateReceipt(
   const checked = checkReceiptInput(db, user, input, receipt);
   const fields = assignNewIds(db, checked.fields);
   const previousReportId = receipt.reportId;
+  const previousCollection = receipt.imageCollectionId
+    ? db.imageCollections.get(receipt.imageCollectionId)
+    : undefined;
+  if (previousCollection && previousCollection.id !== fields.imageCollectionId) {
+    // Kept for a while, in case the user puts the pictures back, then cleaned up.
+    previousCollection.releasedAt = now.getTime();
+  }
   Object.assign(receipt, fields, {
     reportId: resolveReport(db, user, checked.report, fields.legalEntityId, now),
     updated: timestamp(now),

@@ -6,6 +6,8 @@ export interface StoredImage {
   src: string;
   contentType: string;
   bytes: Buffer;
+  /** The user who uploaded it; absent for the seed's own pictures, which count against no quota. */
+  uploaderId?: string;
 }
 
 /**
@@ -14,12 +16,34 @@ export interface StoredImage {
  */
 export class ImageStore {
   private readonly images = new Map<string, StoredImage>();
+  private readonly uploadedBytesByUser = new Map<string, number>();
+  private uploadedBytes = 0;
 
-  put(bytes: Buffer, contentType: string): StoredImage {
+  put(bytes: Buffer, contentType: string, uploaderId?: string): StoredImage {
     const id = randomBytes(16).toString('hex');
-    const image: StoredImage = { id, src: `/images/${id}`, contentType, bytes };
+    const image: StoredImage = { id, src: `/images/${id}`, contentType, bytes, uploaderId };
     this.images.set(id, image);
+    this.count(image, 1);
     return image;
+  }
+
+  /** Bytes of the images `userId` uploaded that are still stored. */
+  bytesUploadedBy(userId: string): number {
+    return this.uploadedBytesByUser.get(userId) ?? 0;
+  }
+
+  /** Bytes of all uploaded images still stored. */
+  get totalUploadedBytes(): number {
+    return this.uploadedBytes;
+  }
+
+  private count(image: StoredImage, sign: 1 | -1): void {
+    if (image.uploaderId === undefined) return;
+    const bytes = sign * image.bytes.length;
+    this.uploadedBytes += bytes;
+    const mine = this.bytesUploadedBy(image.uploaderId) + bytes;
+    if (mine === 0) this.uploadedBytesByUser.delete(image.uploaderId);
+    else this.uploadedBytesByUser.set(image.uploaderId, mine);
   }
 
   get(id: string): StoredImage | undefined {
@@ -27,10 +51,16 @@ export class ImageStore {
   }
 
   delete(id: string): boolean {
-    return this.images.delete(id);
+    const image = this.images.get(id);
+    if (!image) return false;
+    this.images.delete(id);
+    this.count(image, -1);
+    return true;
   }
 
   clear(): void {
     this.images.clear();
+    this.uploadedBytesByUser.clear();
+    this.uploadedBytes = 0;
   }
 }

@@ -7,6 +7,8 @@ import type { ServerState } from '../serverState';
 import { apiAccess, refuse } from './apiAccess';
 import { readGraphqlRequest } from './graphqlRequest';
 
+const INTERNAL_ERROR = 'Internal server error';
+
 export function registerGraphqlRoute(app: FastifyInstance, state: ServerState): void {
   const options = {
     config: { apiRoute: 'graphql' as const },
@@ -22,7 +24,11 @@ export function registerGraphqlRoute(app: FastifyInstance, state: ServerState): 
       const access = apiAccess(state, request);
       if (!access.ok) return refuse(reply, access);
 
-      const read = readGraphqlRequest(state.schema, request.body);
+      const read = readGraphqlRequest(state.schema, request.body, {
+        maxDepth: state.settings.maxQueryDepth,
+        maxAliases: state.settings.maxQueryAliases,
+        maxCost: state.settings.maxQueryCost,
+      });
       if (!read.ok) return reply.code(400).send({ errors: read.errors });
 
       const contextValue: GraphqlContext = {
@@ -37,13 +43,14 @@ export function registerGraphqlRoute(app: FastifyInstance, state: ServerState): 
         variableValues: read.request.variables,
         contextValue,
       });
-      for (const error of result.errors ?? []) {
-        if (error.originalError && !(error.originalError instanceof GraphQLError)) {
-          request.log.error({ err: error.originalError, path: error.path }, 'resolver failed');
-        }
-      }
+      const errors = result.errors?.map((error) => {
+        if (!error.originalError || error.originalError instanceof GraphQLError) return error;
+        // A fault of the server's own: logged here, and only its place is told to the client.
+        request.log.error({ err: error.originalError, path: error.path }, 'resolver failed');
+        return new GraphQLError(INTERNAL_ERROR, { nodes: error.nodes, path: error.path });
+      });
       // Without data the request itself was refused (variables that do not fit, for one).
-      return reply.code('data' in result ? 200 : 400).send(result);
+      return reply.code('data' in result ? 200 : 400).send(errors ? { ...result, errors } : result);
     });
   }
 }

@@ -9,6 +9,8 @@ import {
   type OperationDefinitionNode,
 } from 'graphql';
 
+import { measureQuery, type QueryLimits } from '../graphql/queryLimits';
+
 export interface GraphqlRequest {
   document: DocumentNode;
   operation: OperationDefinitionNode;
@@ -29,11 +31,19 @@ function refused(message: string): GraphqlRequestRead {
   return { ok: false, errors: [{ message }] };
 }
 
+// Caps the parser's work on a hostile text; the app's largest document has about 300 tokens.
+const MAX_TOKENS = 50_000;
+
 /**
- * Reads a GraphQL-over-HTTP body `{query, operationName?, variables?, extensions?}` and checks the
- * document against the schema; every failure here is the client's and answers 400.
+ * Reads a GraphQL-over-HTTP body `{query, operationName?, variables?, extensions?}`, refuses
+ * operations beyond the limits and checks the document against the schema; every failure here
+ * is the client's and answers 400.
  */
-export function readGraphqlRequest(schema: GraphQLSchema, body: unknown): GraphqlRequestRead {
+export function readGraphqlRequest(
+  schema: GraphQLSchema,
+  body: unknown,
+  limits: QueryLimits,
+): GraphqlRequestRead {
   if (!isRecord(body)) return refused('Expected a JSON object with a "query"');
   const unknown = Object.keys(body).filter((key) => !KEYS.includes(key));
   if (unknown.length > 0) return refused(`Unknown fields: ${unknown.join(', ')}`);
@@ -47,16 +57,34 @@ export function readGraphqlRequest(schema: GraphQLSchema, body: unknown): Graphq
 
   let document: DocumentNode;
   try {
-    document = parse(query);
+    document = parse(query, { maxTokens: MAX_TOKENS });
   } catch (error) {
     if (error instanceof GraphQLError) return { ok: false, errors: [error.toJSON()] };
+    // The parser descends once per nesting level: text nested deep enough runs out of stack.
+    if (error instanceof RangeError) return refused('The query is nested too deeply');
     throw error;
   }
-  const validationErrors = validate(schema, document);
+  // Measured before validation, whose work grows with the square of a document's fields.
+  const operation = getOperationAST(document, operationName ?? undefined);
+  if (operation) {
+    const measured = measureQuery(schema, document, operation, variables ?? {}, limits);
+    if (!measured.ok) {
+      return {
+        ok: false,
+        errors: [{ message: measured.message, extensions: { code: 'QUERY_TOO_COMPLEX' } }],
+      };
+    }
+  }
+  let validationErrors: readonly GraphQLError[];
+  try {
+    validationErrors = validate(schema, document);
+  } catch (error) {
+    if (error instanceof RangeError) return refused('The query is nested too deeply');
+    throw error;
+  }
   if (validationErrors.length > 0) {
     return { ok: false, errors: validationErrors.map((error) => error.toJSON()) };
   }
-  const operation = getOperationAST(document, operationName ?? undefined);
   if (!operation) {
     return refused(
       operationName ? `Unknown operation "${operationName}"` : 'Name the operation to run',

@@ -5,6 +5,7 @@ import { addUploadedImageCollection, mayUpload, removeImagePages } from '../data
 import { sendError } from '../http/errorBody';
 import { readMultipartParts } from '../http/multipartParts';
 import { queryRouid, requestMediaType } from '../http/requestInfo';
+import { checkUploadRoom, sweepUnusedImages } from '../images/imageQuota';
 import { parseRemovalRequest } from '../images/removalRequest';
 import { readUploadForm } from '../images/uploadForm';
 import type { ServerState } from '../serverState';
@@ -25,7 +26,11 @@ async function upload(
     return sendError(reply, 403, `You are not allowed to upload images for ${form.processMethod}`);
   }
 
-  const image = state.images.put(form.bytes, form.contentType);
+  sweepUnusedImages(state);
+  const room = checkUploadRoom(state, user.id, form.bytes.length);
+  if (!room.ok) return sendError(reply, room.status, room.message);
+
+  const image = state.images.put(form.bytes, form.contentType, user.id);
   try {
     const collection = addUploadedImageCollection(state.db, user, form.processMethod, [image]);
     return [{ id: collection.id, pages: collection.pages.map(({ id, src }) => ({ id, src })) }];

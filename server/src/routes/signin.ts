@@ -1,6 +1,7 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
 
 import { verifyPassword } from '../auth/passwords';
+import { signInKeys } from '../auth/signInThrottle';
 import { findUserByUsername } from '../data/db';
 import { sendError } from '../http/errorBody';
 import { handleError } from '../http/errorHandler';
@@ -37,6 +38,14 @@ export function registerSignInRoute(app: FastifyInstance, state: ServerState): v
       const credentials = readCredentials(request.body);
       if ('error' in credentials) return sendError(reply, 400, credentials.error);
 
+      const keys = signInKeys(credentials.username, request.ip);
+      const wait = state.signInThrottle.begin(keys);
+      if (wait > 0) {
+        // Refused before the password is checked: hammering costs the server next to nothing.
+        reply.header('retry-after', String(wait));
+        return sendError(reply, 429, `Too many failed sign-ins, try again in ${wait} s`);
+      }
+
       const user = findUserByUsername(state.db, credentials.username);
       // Unknown users are checked against a dummy hash so the answer time does not tell them apart.
       const matches = await verifyPassword(
@@ -44,6 +53,7 @@ export function registerSignInRoute(app: FastifyInstance, state: ServerState): v
         user?.passwordHash ?? state.dummyPasswordHash,
       );
       if (!user || !matches) return sendError(reply, 403, 'Invalid username or password');
+      state.signInThrottle.succeeded(keys);
 
       const refreshToken = state.sessions.open(user.id, user.rootOrgUnitId);
       reply.header('cache-control', 'no-store');

@@ -5,6 +5,8 @@ import { resetServerState, type ServerState } from '../serverState';
 import { MAX_ACCESS_TOKEN_LIFETIME_SECONDS } from '../settings';
 import { parseFault } from './faults';
 import { isLoopbackAddress } from './loopback';
+import { requestMediaType } from '../http/requestInfo';
+import { isLoopbackHost, isSameOrigin } from './requestOrigin';
 
 function isEmptyBody(body: unknown): boolean {
   return (
@@ -38,13 +40,25 @@ function refuseBody(reply: FastifyReply): FastifyReply {
 
 /**
  * The `/__test__/` controls for browser and server tests. Registered only when enabled, and even
- * then they exist for loopback clients only: anyone else gets the ordinary 404.
+ * then they exist for loopback clients only: anyone else gets the ordinary 404. A loopback client
+ * may still be a browser running another site's page, so a request must also name a loopback
+ * host (which a rebound DNS name does not), come from no other origin, and post JSON (which a
+ * page of another site cannot send without asking first).
  */
 export function registerTestControls(app: FastifyInstance, state: ServerState): void {
   const config = { testControl: true };
   app.register(async (controls) => {
     controls.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
       if (!isLoopbackAddress(request.socket.remoteAddress)) return reply.callNotFound();
+      if (!isLoopbackHost(request.headers.host)) {
+        return sendError(reply, 403, 'Test controls answer only to a loopback host name');
+      }
+      if (!isSameOrigin(request.headers.origin, request.headers.host)) {
+        return sendError(reply, 403, 'Test controls answer no other site');
+      }
+      if (request.method === 'POST' && requestMediaType(request) !== 'application/json') {
+        return sendError(reply, 415, 'Test controls take a JSON body (application/json)');
+      }
     });
 
     controls.post('/__test__/reset', { config }, async (request, reply) => {

@@ -4,7 +4,8 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { buildServer } from '../../src/app';
+import { buildServerWithState } from '../../src/app';
+import type { ServerState } from '../../src/serverState';
 import { DEFAULT_SETTINGS, type Settings } from '../../src/settings';
 
 export const DEMO_PASSWORD = 'demo-password-for-tests';
@@ -19,6 +20,12 @@ export interface Session {
 export interface TestServer {
   /** For requests that real loopback HTTP cannot make (another client address). */
   app: FastifyInstance;
+  /** The server's data, for tests that plant a fault no request can make. */
+  state: ServerState;
+  /** Moves the server's clock forward (sessions, sign-in throttling, image clean-up). */
+  advanceClock(ms: number): void;
+  /** Stops the server's clock (`true`) where it is, or lets it run on from there (`false`). */
+  holdClock(held: boolean): void;
   url: string;
   webRoot: string;
   close(): Promise<void>;
@@ -52,12 +59,28 @@ export async function startTestServer(overrides: Partial<Settings> = {}): Promis
     webRoot,
     ...overrides,
   };
-  const app = await buildServer(settings);
+  let clockOffset = 0;
+  let heldAt: number | undefined;
+  const now = () => heldAt ?? Date.now() + clockOffset;
+  const { app, state } = await buildServerWithState(settings, { now });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
 
   const server: TestServer = {
     app,
+    state,
+    advanceClock(ms) {
+      clockOffset += ms;
+      if (heldAt !== undefined) heldAt += ms;
+    },
+    holdClock(held) {
+      if (held) {
+        heldAt = now();
+      } else if (heldAt !== undefined) {
+        clockOffset = heldAt - Date.now();
+        heldAt = undefined;
+      }
+    },
     url,
     webRoot: settings.webRoot,
     async close() {
@@ -97,12 +120,16 @@ export async function startTestServer(overrides: Partial<Settings> = {}): Promis
         body: typeof body === 'string' ? body : JSON.stringify(body),
       }),
     control: (name, body) =>
-      fetch(`${url}/__test__/${name}`, {
-        method: name === 'requests' ? 'GET' : 'POST',
-        ...(body === undefined
+      fetch(
+        `${url}/__test__/${name}`,
+        name === 'requests'
           ? {}
-          : { headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }),
-      }),
+          : {
+              method: 'POST',
+              headers: { 'content-type': 'application/json' },
+              body: JSON.stringify(body ?? {}),
+            },
+      ),
   };
   return server;
 }

@@ -1,0 +1,35 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import { demoPassword } from './support/signIn';
+
+const byLabel = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+
+async function trySignIn(page: Page, secret: string): Promise<void> {
+  await byLabel(page, 'Username').fill('alex');
+  await byLabel(page, 'Password').fill(secret);
+  await byLabel(page, 'Sign In').click();
+  await expect(byLabel(page, 'Username')).toBeVisible();
+}
+
+test('after five wrong passwords the login screen refuses even the right one for a while', async ({
+  page,
+  controls,
+}) => {
+  await page.goto('/');
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    await trySignIn(page, 'not-the-password');
+    await expect(byLabel(page, 'Invalid username and/or password is incorrect.')).toBeVisible();
+  }
+  await trySignIn(page, demoPassword);
+  await expect(byLabel(page, 'Unable to login, please try again')).toBeVisible();
+  await page.screenshot({ path: '/tmp/i14/sign-in-throttled.png' });
+  const signIns = (await controls.requests()).filter((request) => request.route === 'signin');
+  expect(signIns).toHaveLength(6);
+
+  // The lock is short: once it has passed, the right password signs in.
+  await expect(async () => {
+    await byLabel(page, 'Sign In').click();
+    await expect(byLabel(page, 'Sign Out')).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
+});

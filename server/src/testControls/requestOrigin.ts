@@ -1,0 +1,34 @@
+/** The host name of a Host header value ("name", "name:port", "[v6]", "[v6]:port"), lower case. */
+function hostNameOf(host: string): string {
+  const trimmed = host.trim().toLowerCase();
+  if (trimmed.startsWith('[')) {
+    const end = trimmed.indexOf(']');
+    return end < 0 ? '' : trimmed.slice(1, end);
+  }
+  const colon = trimmed.indexOf(':');
+  return colon < 0 ? trimmed : trimmed.slice(0, colon);
+}
+
+/** Whether a Host header names this machine: "localhost", 127.0.0.0/8 or ::1, with any port. */
+export function isLoopbackHost(host: string | undefined): boolean {
+  if (!host) return false;
+  const name = hostNameOf(host);
+  return name === 'localhost' || name === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(name);
+}
+
+/** Whether an Origin header is absent (not a browser's cross-site request) or names `host` itself. */
+export function isSameOrigin(origin: string | undefined, host: string | undefined): boolean {
+  if (origin === undefined) return true;
+  if (!host) return false;
+  let parsed: URL;
+  try {
+    parsed = new URL(origin);
+  } catch {
+    // "null" and other opaque origins: sandboxed frames, files, redirects across sites.
+    return false;
+  }
+  return (
+    (parsed.protocol === 'http:' || parsed.protocol === 'https:') &&
+    parsed.host === host.trim().toLowerCase()
+  );
+}

@@ -1,0 +1,162 @@
+// A bounded load on loopback: a fixed number of requests, no timers left behind. It shows that
+// abuse is refused cheaply while ordinary traffic goes on answering correctly.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { print } from 'graphql';
+
+import { operation } from './graphql-documents';
+import { PNG } from './support/imageBytes';
+import { startTestServer, type Session, type TestServer } from './support/testServer';
+
+const CLIENTS = 20;
+const REQUESTS_PER_CLIENT = 25; // 500 in all
+const CONCURRENT_REFRESHES = 50;
+const UPLOAD_BURST = 60;
+const UPLOAD_SHARE = 10;
+
+let server: TestServer;
+let alex: Session;
+let ivy: Session;
+let erin: Session;
+before(async () => {
+  server = await startTestServer({ maxUploadBytesPerUser: UPLOAD_SHARE * PNG.length });
+  [alex, ivy, erin] = await Promise.all(['alex', 'ivy', 'erin'].map((n) => server.session(n)));
+});
+after(() => server.close());
+
+const query = (name: string) => print(operation(name));
+
+async function graphql(session: Session, name: string, variables: object = {}) {
+  const response = await server.graphql(session.rootOrgUnitId, session.accessToken, {
+    operationName: name,
+    query: query(name),
+    variables,
+  });
+  const body = (await response.json()) as { data?: Record<string, unknown>; errors?: unknown };
+  return { status: response.status, body };
+}
+
+function upload(session: Session): Promise<Response> {
+  const form = new FormData();
+  form.append('rouid', session.rootOrgUnitId);
+  form.append('processmethod', 'Receipt');
+  form.append('files[]', new Blob([new Uint8Array(PNG)], { type: 'image/*' }), 'IMG.png');
+  return fetch(`${server.url}/api/images?rouid=${session.rootOrgUnitId}`, {
+    method: 'POST',
+    headers: { 'Http-Authorization': `Bearer ${session.accessToken}` },
+    body: form,
+  });
+}
+
+/** One request of the mix, checked for the answer its user should get. */
+const mix: ((index: number) => Promise<void>)[] = [
+  async () => {
+    const { status, body } = await graphql(ivy, 'CurrentUser');
+    assert.equal(status, 200);
+    assert.equal((body.data?.currentUser as { username: string }).username, 'ivy');
+  },
+  async () => {
+    const { status, body } = await graphql(alex, 'ReceiptList', {
+      where: { owner: { _in: ['user-alex'] } },
+    });
+    assert.equal(status, 200);
+    assert.equal(body.errors, undefined);
+    assert.equal((body.data?.receipts as { edges: unknown[] }).edges.length, 30);
+  },
+  async () => {
+    const { status, body } = await graphql(alex, 'ExpenseReportList', {
+      where: { owner: { _in: ['user-alex'] } },
+    });
+    assert.equal(status, 200);
+    assert.equal(body.errors, undefined);
+  },
+  async () => {
+    const response = await server.refresh(erin.rootOrgUnitId, erin.refreshToken);
+    assert.equal(response.status, 200);
+    assert.equal(
+      typeof ((await response.json()) as { access_token: unknown }).access_token,
+      'string',
+    );
+  },
+  async () => {
+    const { status, body } = await graphql(ivy, 'InvoicesNeedingApproval');
+    assert.equal(status, 200);
+    assert.equal(body.errors, undefined);
+  },
+  async () => {
+    const response = await fetch(`${server.url}/`);
+    assert.equal(response.status, 200);
+    await response.text();
+  },
+];
+
+async function timed<T>(work: () => Promise<T>): Promise<number> {
+  const started = performance.now();
+  await work();
+  return performance.now() - started;
+}
+
+const normalQuery = async () => {
+  const { status } = await graphql(alex, 'CurrentUser');
+  assert.equal(status, 200);
+};
+
+/** receipts → report → receipts ... seven levels under a page of a thousand. */
+const ABUSIVE = `query Loop { receipts(first: 1000) { edges { node { ${'report { receipts { '.repeat(7)}id${' } }'.repeat(7)} } } } }`;
+
+/** The 500 mixed requests, from 20 clients that each send their next one when answered. */
+function mixedLoad(): Promise<void[]> {
+  return Promise.all(
+    Array.from({ length: CLIENTS }, async (_, client) => {
+      for (let i = 0; i < REQUESTS_PER_CLIENT; i += 1) await mix[(client + i) % mix.length](i);
+    }),
+  );
+}
+
+/** How long one ordinary query takes while the mixed load runs, the load finished too. */
+async function ordinaryQueryUnderLoad(extra: Promise<unknown>[] = []): Promise<number> {
+  const load = mixedLoad();
+  // A moment into the load, so that the query meets it in full.
+  await new Promise((resolve) => setImmediate(resolve));
+  const [ms] = await Promise.all([timed(normalQuery), load, ...extra]);
+  return ms;
+}
+
+describe('under a bounded load on loopback', () => {
+  it('500 mixed requests and 50 concurrent refreshes answer correctly while abuse is refused', async () => {
+    // Sign-ins check passwords, which is slow on purpose: done beforehand, one after another.
+    const signedIn: { rootOrgUnitId: string; refreshToken: string }[] = [];
+    for (let i = 0; i < CONCURRENT_REFRESHES; i += 1) {
+      signedIn.push((await (await server.signIn('rhea')).json()) as (typeof signedIn)[number]);
+    }
+    const usualMs = await ordinaryQueryUnderLoad();
+
+    const refreshes = signedIn.map(async ({ rootOrgUnitId, refreshToken }) => {
+      const response = await server.refresh(rootOrgUnitId, refreshToken);
+      assert.equal(response.status, 200);
+      const body = (await response.json()) as { access_token: unknown };
+      assert.equal(typeof body.access_token, 'string');
+    });
+    const abusive = server.graphql(alex.rootOrgUnitId, alex.accessToken, {
+      operationName: 'Loop',
+      query: ABUSIVE,
+    });
+    const burst = Array.from({ length: UPLOAD_BURST }, () => upload(erin).then((r) => r.status));
+    const abusedMs = await ordinaryQueryUnderLoad([abusive, ...burst, ...refreshes]);
+
+    const abusiveAnswer = await abusive;
+    assert.equal(abusiveAnswer.status, 400);
+    const { errors } = (await abusiveAnswer.json()) as {
+      errors: { extensions: { code: string } }[];
+    };
+    assert.equal(errors[0].extensions.code, 'QUERY_TOO_COMPLEX');
+    const statuses = await Promise.all(burst);
+    assert.equal(statuses.filter((status) => status === 200).length, UPLOAD_SHARE);
+    assert.equal(statuses.filter((status) => status === 413).length, UPLOAD_BURST - UPLOAD_SHARE);
+    // Not a measurement but a stall detector: the same load with the abuse on top keeps the
+    // ordinary query in its usual range, where one such query used to hold everyone up for
+    // about 20 seconds here.
+    assert.ok(abusedMs < 3 * usualMs + 2000, `${abusedMs} ms under abuse, ${usualMs} ms without`);
+  });
+});

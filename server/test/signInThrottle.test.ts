@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+
+import { DEMO_PASSWORD, startTestServer, type TestServer } from './support/testServer';
+
+let server: TestServer;
+before(async () => {
+  server = await startTestServer();
+});
+after(() => server.close());
+beforeEach(async () => {
+  assert.equal((await server.control('reset', {})).status, 200);
+  // However long requests take to arrive, no lock runs out unless a test moves the clock.
+  server.holdClock(true);
+});
+afterEach(() => server.holdClock(false));
+
+const wrong = (username: string) => server.signIn(username, `${DEMO_PASSWORD}-wrong`);
+
+async function statuses(responses: Promise<Response>[]): Promise<number[]> {
+  return (await Promise.all(responses)).map((response) => response.status);
+}
+
+describe('failed sign-ins are throttled', () => {
+  it('locks a user name after five failures, even for the right password, with Retry-After', async () => {
+    assert.deepEqual(
+      await statuses([1, 2, 3, 4, 5].map(() => wrong('alex'))),
+      [403, 403, 403, 403, 403],
+    );
+    const locked = await server.signIn('alex');
+    assert.equal(locked.status, 429);
+    assert.equal(locked.headers.get('retry-after'), '5');
+    assert.deepEqual(await locked.json(), {
+      errorMessages: ['Too many failed sign-ins, try again in 5 s'],
+    });
+    assert.equal((await server.signIn('ivy')).status, 200, 'other users are not locked');
+
+    server.advanceClock(5000);
+    assert.equal((await server.signIn('alex')).status, 200);
+    assert.equal((await wrong('alex')).status, 403, 'a success forgets the failures');
+  });
+
+  it('counts a burst sent at once before any password is checked', async () => {
+    const burst = await statuses(Array.from({ length: 300 }, () => wrong('alex')));
+    assert.equal(burst.filter((status) => status === 403).length, 5);
+    assert.equal(burst.filter((status) => status === 429).length, 295);
+  });
+
+  it('grows the lock with every further failure, but never past a minute for a user name', async () => {
+    const waits: number[] = [];
+    for (let i = 0; i < 21; i += 1) {
+      const response = await wrong('alex');
+      if (response.status === 429) {
+        const wait = Number(response.headers.get('retry-after'));
+        waits.push(wait);
+        server.advanceClock(wait * 1000);
+      }
+    }
+    assert.deepEqual(waits, [5, 10, 20, 40, 60, 60, 60, 60]);
+    server.advanceClock(60 * 1000);
+    assert.equal((await server.signIn('alex')).status, 200);
+  });
+
+  it('locks a client address that tries many user names, whatever the name', async () => {
+    const names = ['u1', 'u2', 'u3', 'u4', 'u5'];
+    for (const name of names) for (let i = 0; i < 4; i += 1) await wrong(name);
+    const locked = await server.signIn('alex');
+    assert.equal(locked.status, 429);
+    assert.ok(Number(locked.headers.get('retry-after')) >= 1);
+  });
+
+  it('is cleared by the test controls reset', async () => {
+    for (let i = 0; i < 5; i += 1) await wrong('alex');
+    assert.equal((await server.signIn('alex')).status, 429);
+    await server.control('reset', {});
+    assert.equal((await server.signIn('alex')).status, 200);
+  });
+});
