@@ -16,14 +16,15 @@ async function openCamera(page: Page, user: string) {
   await expect(byLabel(page, 'Camera')).toBeVisible();
 }
 
-// The browser's camera reports ready before its first frame; a press before then takes nothing.
+// The shutter shows once the camera reports ready; a picture needs the first frame too, which a
+// press waits for. Screenshots want the picture on screen.
 async function cameraStreaming(page: Page) {
   await expect(byLabel(page, 'Take Picture')).toBeVisible();
   await page.waitForFunction(() => document.querySelector('video')?.readyState === 4);
 }
 
 async function takePicture(page: Page) {
-  await cameraStreaming(page);
+  await expect(byLabel(page, 'Take Picture')).toBeVisible();
   await byLabel(page, 'Take Picture').click();
   await expect(byLabel(page, 'Use Photo')).toBeVisible();
 }

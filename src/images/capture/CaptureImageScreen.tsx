@@ -7,6 +7,23 @@ import { Loading } from '../../components/Loading';
 import { CameraRefused } from './CameraRefused';
 import { ShutterButton } from './ShutterButton';
 
+// A browser's camera reports ready before its first frame; a press then waits for the frame.
+const NOT_READY = 'ERR_CAMERA_NOT_READY';
+const readyTries = 10;
+const readyWaitMs = 150;
+
+async function takeWhenReady(camera: CameraView) {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await camera.takePictureAsync({ quality: 0.8, exif: false });
+    } catch (error) {
+      const code = (error as { code?: string } | null)?.code;
+      if (code !== NOT_READY || attempt >= readyTries) throw error;
+      await new Promise((resolve) => setTimeout(resolve, readyWaitMs));
+    }
+  }
+}
+
 /** The camera page: the live back camera and the shutter. */
 export function CaptureImageScreen({
   addImage,
@@ -42,7 +59,7 @@ export function CaptureImageScreen({
     takingNow.current = true;
     setTaking(true);
     try {
-      const picture = await camera.current.takePictureAsync({ quality: 0.8, exif: false });
+      const picture = await takeWhenReady(camera.current);
       if (picture?.uri) addImage(picture.uri);
     } catch (error) {
       console.log('Unable to take a picture', error);
