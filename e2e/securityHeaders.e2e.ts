@@ -100,5 +100,5 @@ test('the app works under its content policy, which keeps other scripts and fram
   await expect
     .poll(() => page.evaluate(() => window.policyViolations))
     .toEqual(expect.arrayContaining([expect.stringMatching(/^script-src/)]));
-  await page.screenshot({ path: '/tmp/i14/csp-receipts.png' });
+  await page.screenshot({ path: test.info().outputPath('csp-receipts.png') });
 });

@@ -39,7 +39,14 @@ test("signing out during a slow refresh and in as another user keeps the first u
     .poll(async () => (await controls.requests()).filter((r) => r.route === 'refresh').length)
     .toBe(2);
   const started = Date.now();
-  await byLabel(page, 'Home').press('Enter');
+  // The list's loading cover takes no clicks, so go home with the keyboard; on a loaded machine
+  // the first key press can come before the screen's header is ready for it.
+  await expect(async () => {
+    if (!(await byLabel(page, 'Sign Out').isVisible())) {
+      await byLabel(page, 'Home').press('Enter', { timeout: 2000 });
+    }
+    await expect(byLabel(page, 'Sign Out')).toBeVisible({ timeout: 1000 });
+  }).toPass();
   await signOut(page);
   await signIn(page, 'ivy');
   await expect(page.getByText('Hi Ivy!')).toBeVisible();
@@ -50,7 +57,7 @@ test("signing out during a slow refresh and in as another user keeps the first u
   await page.waitForTimeout(REFRESH_DELAY_MS + 500 - (Date.now() - started));
   await expect(page.getByText('Hi Ivy!')).toBeVisible();
   await expect(byLabel(page, 'Sign Out')).toBeVisible();
-  await page.screenshot({ path: '/tmp/i14/session-switch.png' });
+  await page.screenshot({ path: test.info().outputPath('session-switch.png') });
 
   const requests = await controls.requests();
   const ivySignIn = requests.findIndex(

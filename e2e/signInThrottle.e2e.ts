@@ -23,7 +23,7 @@ test('after five wrong passwords the login screen refuses even the right one for
   }
   await trySignIn(page, demoPassword);
   await expect(byLabel(page, 'Unable to login, please try again')).toBeVisible();
-  await page.screenshot({ path: '/tmp/i14/sign-in-throttled.png' });
+  await page.screenshot({ path: test.info().outputPath('sign-in-throttled.png') });
   const signIns = (await controls.requests()).filter((request) => request.route === 'signin');
   expect(signIns).toHaveLength(6);
 
