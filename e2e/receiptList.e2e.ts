@@ -109,7 +109,7 @@ test.describe("alex's receipt list", () => {
     expect(sent).toContain('ReceiptList');
     expect(sent).toContain('ReceiptCountByStatus');
     // The pull did not open the receipt under the pointer.
-    await expect(page.getByTestId('Screen Name')).toHaveCount(0);
+    await expect(page.getByTestId('Receipt Form')).toHaveCount(0);
   });
 
   test('each row speaks its sentence; a receipt without merchant shows "New Receipt"', async ({
@@ -135,12 +135,14 @@ test.describe("alex's receipt list", () => {
     const row = receiptRows(page).first();
     await expect(row).toBeVisible();
     await row.click();
-    await expect(page.getByTestId('Screen Name')).toHaveText('ReceiptEdit');
-    await expect(page.getByTestId('Parameter receiptId')).toHaveText(/^receiptId: \S+$/);
+    await expect(page.getByTestId('Receipt Form')).toBeVisible();
+    const opened = (await controls.requests()).filter((r) => r.operationName === 'Receipt');
+    expect(opened).toHaveLength(1);
+    expect(JSON.parse(opened[0].body).variables.id).toMatch(/^\S+$/);
 
     // Coming back builds the list again, and it asks the server again.
     const before = (await controls.requests()).length;
-    await byLabel(page, 'Go Back').click();
+    await byLabel(page, 'Back').click();
     await expect(header(page, 'In Progress', 12)).toBeVisible();
     await expect
       .poll(async () =>

@@ -84,6 +84,14 @@ describe('demo users', () => {
     ['cam', null, ['newArrivalsCreate'], true, 'Acme Holdings', ['Acme Canada', 'Acme US']],
     ['erin', 'Erin', ['expCreateAndEdit'], true, 'Engineering', ['Acme Canada']],
     ['rhea', 'Rhea', ['expCreateAndEdit'], true, 'Acme Holdings', ['Acme Canada', 'Acme US']],
+    [
+      'theo',
+      'Theo',
+      ['expCreateAndEdit'],
+      true,
+      'Acme Holdings',
+      ['Acme Canada', 'Acme US', 'Acme Logistics'],
+    ],
     ['nora', 'Nora', ['expCreateAndEdit'], false, 'Borealis Ltd', []],
   ];
   for (const [username, firstname, permissions, expenses, orgUnit, companies] of users) {
@@ -103,7 +111,7 @@ describe('demo users', () => {
 
   it('gives full names, falling back on what there is', async () => {
     const names: Record<string, string> = {};
-    for (const username of ['alex', 'ivy', 'cam', 'erin', 'rhea', 'nora']) {
+    for (const username of ['alex', 'ivy', 'cam', 'erin', 'rhea', 'nora', 'theo']) {
       names[username] = (
         await h.data<CurrentUserData>(username, operation('CurrentUser'))
       ).currentUser.fullName;
@@ -115,6 +123,7 @@ describe('demo users', () => {
       erin: 'Erin Park',
       rhea: 'Rhea Singh',
       nora: 'Nora Lind',
+      theo: 'Theo Grant',
     });
   });
 });
@@ -246,6 +255,35 @@ describe('companies', () => {
     assert.equal(orgUnit.settings.expense.categoryHasOrgUnitDimension, true);
   });
 
+  it('Acme Logistics: no taxes of either kind, categories for every org unit', async () => {
+    const { orgUnit } = await h.data<FullLegalEntity>('theo', operation('LegalEntity'), {
+      id: 'ou-acme-logistics',
+      expenseReportWhere: own('theo'),
+    });
+    assert.equal(orgUnit.display, 'Acme Logistics');
+    assert.equal(orgUnit.list, null);
+    assert.deepEqual(orgUnit.presetLineItemTemplates, []);
+    assert.deepEqual(orgUnit.defaultPresetLineItemTemplates, []);
+    assert.equal(orgUnit.settings.expense.categoryHasOrgUnitDimension, false);
+  });
+
+  it('Acme Logistics: over a thousand org units, four levels deep, each name once', async () => {
+    interface OrgUnitsData {
+      orgUnit: { descendants: { id: string; display: string; lft: number; rgt: number }[] };
+    }
+    const { orgUnit } = await h.data<OrgUnitsData>('theo', operation('OrgUnits'), {
+      id: 'ou-acme-logistics',
+    });
+    const units = orgUnit.descendants;
+    assert.equal(units.length, 1024);
+    assert.equal(new Set(units.map((unit) => unit.display)).size, units.length);
+    const depth = (unit: (typeof units)[number]) =>
+      units.filter((other) => other.lft < unit.lft && unit.rgt < other.rgt).length;
+    assert.equal(Math.max(...units.map(depth)), 3);
+    assert.equal(units.filter((unit) => unit.display.includes('Halifax Depot 03')).length, 5);
+    assert.equal(units.filter((unit) => unit.display.endsWith(' Fleet')).length, 200);
+  });
+
   interface ListItemsData {
     orgUnit: { list: { connectFormat: { edges: { node: { display: string } }[] } } | null };
   }
@@ -256,19 +294,71 @@ describe('companies', () => {
     ['ou-acme-us', 'ou-operations', ['Fuel', 'Maintenance']],
     ['ou-acme-us', 'ou-acme-us', []],
     ['ou-acme-us', null, ['Advertising', 'Events', 'Fuel', 'Maintenance']],
+    ['ou-acme-logistics', null, ['Fuel', 'Tolls', 'Parking', 'Meals', 'Tools']],
+    [
+      'ou-acme-logistics',
+      'ou-log-halifax-depot-03-dock',
+      ['Fuel', 'Tolls', 'Parking', 'Meals', 'Tools'],
+    ],
   ];
   for (const [company, orgUnit, names] of categories) {
     it(`categories of ${company} for ${orgUnit ?? 'any org unit'}: ${names.join(', ') || 'none'}`, async () => {
-      const data = await h.data<ListItemsData>('alex', operation('ListItems'), {
-        legalEntityId: company,
-        ...(orgUnit ? { orgUnitDependsOn: { sourceOrgUnit: { _in: [orgUnit] } } } : {}),
-      });
+      const data = await h.data<ListItemsData>(
+        company === 'ou-acme-logistics' ? 'theo' : 'alex',
+        operation('ListItems'),
+        {
+          legalEntityId: company,
+          ...(orgUnit ? { orgUnitDependsOn: { sourceOrgUnit: { _in: [orgUnit] } } } : {}),
+        },
+      );
       assert.deepEqual(
         data.orgUnit.list?.connectFormat.edges.map((edge) => edge.node.display),
         names,
       );
     });
   }
+});
+
+describe("theo's reports to choose from", () => {
+  interface SelectionData {
+    connectFormat: { edges: { node: { description: string; legalEntity: { id: string } } }[] };
+  }
+  const choices = (company: string | null, first = 100) =>
+    h.data<SelectionData>('theo', operation('ExpenseReportsForSelection'), {
+      first,
+      where: {
+        ...own('theo'),
+        status: { _in: ['Open', 'Rejected'] },
+        ...(company ? { legalEntity: { _in: [company] } } : {}),
+      },
+    });
+
+  const expected: [name: string, company: string | null, count: number][] = [
+    ['Acme Canada', 'ou-acme-canada', 43],
+    ['Acme US', 'ou-acme-us', 5],
+    ['Acme Logistics', 'ou-acme-logistics', 0],
+    ['any company', null, 48],
+  ];
+  for (const [name, company, count] of expected) {
+    it(`${name}: ${count} open or rejected, each described once`, async () => {
+      const edges = (await choices(company)).connectFormat.edges;
+      assert.equal(edges.length, count);
+      assert.equal(new Set(edges.map((edge) => edge.node.description)).size, count);
+      if (company) assert.ok(edges.every((edge) => edge.node.legalEntity.id === company));
+    });
+  }
+
+  it('gives no more than asked for', async () => {
+    assert.equal((await choices('ou-acme-canada', 10)).connectFormat.edges.length, 10);
+  });
+
+  it('has submitted reports that a choice leaves out', async () => {
+    const counts = await reportCounts('theo');
+    assert.deepEqual(
+      Object.fromEntries(Object.entries(counts).map(([key, value]) => [key, value.totalCount])),
+      { open: 45, reimbursed: 0, rejected: 3, submitted: 2 },
+    );
+  });
 });
 
 describe('seed', () => {

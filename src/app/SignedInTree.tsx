@@ -8,6 +8,7 @@ import { ImageCacheProvider } from '../images/ImageCacheProvider';
 import { ImageCollectionDraftProvider } from '../images/ImageCollectionDraftProvider';
 import { preloadFirstScreen, RootStackNavigator } from '../navigation/RootStackNavigator';
 import { ScrollPositionProvider } from '../navigation/ScrollPositionProvider';
+import { ReceiptProvider } from '../receipts/ReceiptProvider';
 import { ImperativeThemeProvider } from '../theme/ImperativeThemeProvider';
 
 export interface SignedInTreeProps {
@@ -39,9 +40,11 @@ export function SignedInTree({
           <ScrollPositionProvider>
             <CurrentUserProvider>
               <ImageCacheProvider>
-                <ImageCollectionDraftProvider>
-                  <RootStackNavigator />
-                </ImageCollectionDraftProvider>
+                <ReceiptProvider>
+                  <ImageCollectionDraftProvider>
+                    <RootStackNavigator />
+                  </ImageCollectionDraftProvider>
+                </ReceiptProvider>
               </ImageCacheProvider>
             </CurrentUserProvider>
           </ScrollPositionProvider>

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import { initialContentHeight, type UseContentHeight } from './useContentHeightTypes';
@@ -11,10 +11,14 @@ import { initialContentHeight, type UseContentHeight } from './useContentHeightT
 export const useContentHeight: UseContentHeight = () => {
   const [contentHeight, setContentHeight] = useState(initialContentHeight);
   const entry = useRef<HTMLTextAreaElement | null>(null);
+  const observer = useRef<ResizeObserver | null>(null);
 
   const measure = useCallback(() => {
     const area = entry.current;
     if (!area) return;
+    // A text area that is not displayed (its screen lies under another one) measures 0: it
+    // keeps its height until it shows again, when the resize observer below measures it.
+    if (area.getClientRects().length === 0) return;
     const drawnHeight = area.style.height;
     area.style.height = '0px';
     const height = area.scrollHeight;
@@ -24,12 +28,23 @@ export const useContentHeight: UseContentHeight = () => {
 
   // After every drawing: the text, the width or the font may have changed.
   useLayoutEffect(measure);
+  useEffect(() => () => observer.current?.disconnect(), []);
 
   return {
     contentHeight,
     onContentSizeChange: measure,
-    measureRef: useCallback((node: TextInput | null) => {
-      entry.current = node as unknown as HTMLTextAreaElement | null;
-    }, []),
+    measureRef: useCallback(
+      (node: TextInput | null) => {
+        observer.current?.disconnect();
+        observer.current = null;
+        entry.current = node as unknown as HTMLTextAreaElement | null;
+        // Coming into view (or a new width) calls for a new measurement, without a drawing.
+        if (entry.current && typeof ResizeObserver !== 'undefined') {
+          observer.current = new ResizeObserver(measure);
+          observer.current.observe(entry.current);
+        }
+      },
+      [measure],
+    ),
   };
 };

@@ -18,14 +18,32 @@ const placeholder = lazyScreen(() => import('./PlaceholderScreen'), 'Placeholder
 const screens: Record<RouteName, LazyScreen<never>> = {
   Home: lazyScreen(() => import('./HomeScreen'), 'HomeScreen'),
   ExpenseModule: lazyScreen(() => import('./ExpenseModuleScreen'), 'ExpenseModuleScreen'),
-  ReceiptCreate: placeholder,
-  ReceiptEdit: placeholder,
-  ReceiptDetailTaxes: placeholder,
-  ReceiptDetailRowTaxes: placeholder,
-  ReceiptDetailCompany: placeholder,
-  ReceiptDetailReport: placeholder,
-  ReceiptDetailLineItemCategory: placeholder,
-  ReceiptDetailLineItemOrgUnit: placeholder,
+  ReceiptCreate: lazyScreen(() => import('../receipts/ReceiptCreateScreen'), 'ReceiptCreateScreen'),
+  ReceiptEdit: lazyScreen(() => import('../receipts/ReceiptEditScreen'), 'ReceiptEditScreen'),
+  ReceiptDetailTaxes: lazyScreen(
+    () => import('../receipts/ReceiptDetailTaxesScreen'),
+    'ReceiptDetailTaxesScreen',
+  ),
+  ReceiptDetailRowTaxes: lazyScreen(
+    () => import('../receipts/ReceiptDetailRowTaxesScreen'),
+    'ReceiptDetailRowTaxesScreen',
+  ),
+  ReceiptDetailCompany: lazyScreen(
+    () => import('../receipts/ReceiptDetailCompanyScreen'),
+    'ReceiptDetailCompanyScreen',
+  ),
+  ReceiptDetailReport: lazyScreen(
+    () => import('../receipts/ReceiptDetailReportScreen'),
+    'ReceiptDetailReportScreen',
+  ),
+  ReceiptDetailLineItemCategory: lazyScreen(
+    () => import('../receipts/ReceiptDetailLineItemCategoryScreen'),
+    'ReceiptDetailLineItemCategoryScreen',
+  ),
+  ReceiptDetailLineItemOrgUnit: lazyScreen(
+    () => import('../receipts/ReceiptDetailLineItemOrgUnitScreen'),
+    'ReceiptDetailLineItemOrgUnitScreen',
+  ),
   ExpenseReportEdit: placeholder,
   InvoiceModule: lazyScreen(() => import('./InvoiceModuleScreen'), 'InvoiceModuleScreen'),
   InvoiceDetail: lazyScreen(() => import('../invoices/InvoiceDetailScreen'), 'InvoiceDetailScreen'),

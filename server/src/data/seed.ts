@@ -6,6 +6,8 @@ import { createEmptyDb, findUserByUsername, type Db } from './db';
 import { loadDemoPictures } from './demoPictures';
 import { seedInvoices } from './invoices/seed';
 import { seedExpenses } from './seedExpenses';
+import { seedLogisticsLists } from './seedLogistics';
+import { seedManyReports } from './seedManyReports';
 import { seedOrganisations, seedUsers } from './seedOrganisations';
 
 // scrypt takes a noticeable time and tests reset the seed often: hash each password once.
@@ -36,5 +38,10 @@ export async function createSeededDb(options: {
   if (!alex) throw new Error('Seed: alex is missing');
   seedExpenses(db, options.images, pictures, alex);
   seedInvoices(db, options.images, pictures);
+  // After the others, so the ids and numbers they hand out stay as they were.
+  seedLogisticsLists(db);
+  const theo = findUserByUsername(db, 'theo');
+  if (!theo) throw new Error('Seed: theo is missing');
+  seedManyReports(db, theo);
   return db;
 }

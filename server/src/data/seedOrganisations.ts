@@ -2,6 +2,7 @@
 import type { Db, UserRecord } from './db';
 import { addList, addListItem, addPresetLineItemTemplate } from './lists';
 import { nestedSetRecords } from './orgUnits';
+import { LOGISTICS_ID, logisticsTree } from './seedLogistics';
 
 export const ORG = {
   acme: 'ou-acme',
@@ -40,6 +41,8 @@ export function seedOrganisations(db: Db): void {
           { id: ORG.operations, kind: 'department', name: 'Operations' },
         ],
       },
+      // Last, so the bounds of the companies before it stay as they were.
+      logisticsTree(),
     ],
   });
   const borealis = nestedSetRecords({
@@ -154,6 +157,16 @@ export const DEMO_USERS: readonly DemoUser[] = [
     orgUnitId: ORG.acme,
     permissions: ['expCreateAndEdit'],
     visibleLegalEntityIds: ACME_COMPANIES,
+  },
+  {
+    id: 'user-theo',
+    username: 'theo',
+    firstname: 'Theo',
+    lastname: 'Grant',
+    rootOrgUnitId: ORG.acme,
+    orgUnitId: ORG.acme,
+    permissions: ['expCreateAndEdit'],
+    visibleLegalEntityIds: [...ACME_COMPANIES, LOGISTICS_ID],
   },
   {
     id: 'user-nora',

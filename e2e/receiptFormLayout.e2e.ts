@@ -1,0 +1,58 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import { byLabel, choice, option } from './support/receiptForm';
+import { signInAs } from './support/signIn';
+
+async function openNewReceipt(page: Page, user: string): Promise<void> {
+  await signInAs(page, user);
+  await byLabel(page, 'Take or Select Photo').click();
+  await byLabel(page, 'No Photo').click();
+  await expect(byLabel(page, 'Save Receipt')).toBeVisible();
+}
+
+/** The form's rows stay within the window and the save button at its bottom right. */
+async function expectFormFits(page: Page): Promise<void> {
+  const viewport = page.viewportSize();
+  if (!viewport) throw new Error('no viewport');
+  const save = await byLabel(page, 'Save Receipt').boundingBox();
+  expect(save).not.toBeNull();
+  expect(save!.x + save!.width).toBeLessThanOrEqual(viewport.width);
+  expect(save!.x + save!.width).toBeGreaterThan(viewport.width - 40);
+  expect(save!.y + save!.height).toBeLessThanOrEqual(viewport.height);
+  const merchant = await byLabel(page, 'Merchant').boundingBox();
+  expect(merchant!.x + merchant!.width).toBeLessThanOrEqual(viewport.width);
+}
+
+for (const [name, viewport] of [
+  ['phone', { width: 390, height: 844 }],
+  ['wide', { width: 1280, height: 800 }],
+] as const) {
+  test.describe(`the receipt form on a ${name} screen`, () => {
+    test.use({ viewport });
+
+    test('column taxes, row taxes, no taxes and the date control', async ({ page }) => {
+      await openNewReceipt(page, 'theo');
+      await expect(byLabel(page, 'GST for Line 1')).toBeVisible();
+      await expectFormFits(page);
+      await page.screenshot({ path: test.info().outputPath(`form-column-${name}.png`) });
+
+      await page.getByLabel(/^Receipt Date\. Current Value: /).click();
+      await expect(byLabel(page, 'Pick Receipt Date')).toBeVisible();
+      await page.screenshot({ path: test.info().outputPath(`form-date-${name}.png`) });
+      await page.getByLabel(/^Receipt Date\. Current Value: /).click();
+
+      await byLabel(page, choice('Company', 'Acme Canada')).click();
+      await byLabel(page, option('Acme US')).click();
+      await expect(byLabel(page, 'Sales Tax')).toBeVisible();
+      await expectFormFits(page);
+      await page.screenshot({ path: test.info().outputPath(`form-row-${name}.png`) });
+
+      await byLabel(page, choice('Company', 'Acme US')).click();
+      await byLabel(page, option('Acme Logistics')).click();
+      await expect(byLabel(page, choice('Company', 'Acme Logistics'))).toBeVisible();
+      await expectFormFits(page);
+      await page.screenshot({ path: test.info().outputPath(`form-none-${name}.png`) });
+    });
+  });
+}

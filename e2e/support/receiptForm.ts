@@ -1,0 +1,47 @@
+import { expect, type Page } from '@playwright/test';
+
+import type { LoggedRequest, TestControls } from './testControls';
+
+/** Finds a control by its whole accessibility label. */
+export const byLabel = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+
+/** The spoken text of a choice row with or without a value. */
+export function choice(label: string, value?: string, spoken = label): string {
+  return value
+    ? `${spoken}. Current Value: ${value}. Tap to select another ${label}.`
+    : `${spoken}. Current Value: No ${label} Selected. Tap to select a ${label}.`;
+}
+
+/** The spoken text of an option of a picker. */
+export function option(name: string): string {
+  return `Option: ${name}. Tap to select this option.`;
+}
+
+/** The variables of every logged GraphQL request of an operation, oldest first. */
+export async function operationVariables(
+  controls: TestControls,
+  operationName: string,
+): Promise<Record<string, unknown>[]> {
+  const requests: LoggedRequest[] = await controls.requests();
+  return requests
+    .filter((request) => request.operationName === operationName)
+    .map(
+      (request) => (JSON.parse(request.body) as { variables: Record<string, unknown> }).variables,
+    );
+}
+
+/** Presses a button of the alert with the given title. */
+export async function answerAlert(page: Page, title: string, button: string): Promise<void> {
+  const dialog = page.getByRole('alertdialog', { name: title });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: button, exact: true }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+/** Types a number into an amount field. */
+export async function typeAmount(page: Page, label: string, amount: string): Promise<void> {
+  const field = byLabel(page, label);
+  await field.click();
+  await field.fill(amount);
+  await field.blur();
+}

@@ -1,0 +1,37 @@
+import React from 'react';
+import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
+
+export interface KeyboardAvoidingModalProps {
+  visible: boolean;
+  /** Called for the phone's back button. */
+  onRequestClose?: () => void;
+  children?: React.ReactNode;
+}
+
+/** A small dialog over a grey veil that fades in and stays above the keyboard. */
+export function KeyboardAvoidingModal({
+  visible,
+  onRequestClose,
+  children,
+}: KeyboardAvoidingModalProps): React.JSX.Element {
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onRequestClose}>
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        style={styles.veil}
+      >
+        <View style={styles.box}>{children}</View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    flex: 1,
+    backgroundColor: 'rgba(100, 100, 100, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: { backgroundColor: 'white', borderRadius: 4, width: '80%' },
+});

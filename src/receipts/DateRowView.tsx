@@ -1,0 +1,60 @@
+import React from 'react';
+import { Platform } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { formatDate } from '../api/dates';
+import { DatePicker } from '../components/DatePicker';
+import { StyledFormLabelText, StyledFormRowView } from '../components/formStyles';
+import { getTestID } from '../components/getTestID';
+import { ListItem } from '../components/ListItem';
+import { StyledText } from '../components/StyledText';
+
+export interface DateRowViewProps {
+  readonly label: string;
+  readonly date: Date;
+  readonly setDate: (date: Date) => void;
+  readonly pickerOpen: boolean;
+  readonly setPickerOpen: (open: boolean) => void;
+  readonly editable: boolean;
+}
+
+/** A form row showing a date, with the date picker below it while open. */
+export function DateRowView({
+  label,
+  date,
+  setDate,
+  pickerOpen,
+  setPickerOpen,
+  editable,
+}: DateRowViewProps): React.JSX.Element {
+  const { colors } = useTheme();
+  const written = formatDate(date);
+  return (
+    <>
+      <ListItem
+        {...getTestID(`${label}. Current Value: ${written}. Tap to update ${label}.`)}
+        onPress={() => {
+          if (editable) setPickerOpen(!pickerOpen);
+        }}
+      >
+        <StyledFormRowView>
+          <StyledFormLabelText>{label}</StyledFormLabelText>
+          <StyledText align="right" color={pickerOpen ? colors.primary : colors.text}>
+            {written}
+          </StyledText>
+        </StyledFormRowView>
+      </ListItem>
+      {pickerOpen ? (
+        <DatePicker
+          value={date}
+          accessibilityLabel={`Pick ${label}`}
+          onChange={(picked) => {
+            // The phone's spinner stays open on iOS; elsewhere the picker closes on a choice.
+            if (Platform.OS === 'android') setPickerOpen(false);
+            setDate(picked ?? date);
+          }}
+        />
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,60 @@
+import React, { useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { useScrollPosition } from '../navigation/ScrollPositionContext';
+import type { ImageUploadState } from './imageUploadState';
+import { ReceiptDetail } from './ReceiptDetail';
+import { ReceiptEditHeader } from './ReceiptEditHeader';
+import { ReceiptFooter } from './ReceiptFooter';
+
+export interface ReceiptBodyProps {
+  readonly imageUploadState: ImageUploadState;
+  /** The save is running. */
+  readonly loading: boolean;
+  /** None when there is nothing to save. */
+  readonly onSave?: () => void;
+}
+
+/** The frame of the receipt screens: header and form scrolling above the save footer. */
+export function ReceiptBody({
+  imageUploadState,
+  loading,
+  onSave,
+}: ReceiptBodyProps): React.JSX.Element {
+  const { colors } = useTheme();
+  const { setScrollPosition } = useScrollPosition();
+  const [keyboardOffset, setKeyboardOffset] = useState(72);
+  const editable = imageUploadState.isEditable;
+  return (
+    <KeyboardAvoidingView
+      style={[styles.frame, { backgroundColor: colors.backgroundSecondary }]}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      keyboardVerticalOffset={keyboardOffset}
+    >
+      <ScrollView
+        style={styles.frame}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        scrollEventThrottle={160}
+        onScroll={(event) => setScrollPosition(event.nativeEvent.contentOffset.y)}
+        testID="Receipt Form"
+      >
+        <ReceiptEditHeader imageUploadState={imageUploadState} />
+        <ReceiptDetail editable={editable} />
+      </ScrollView>
+      {editable ? (
+        <ReceiptFooter
+          imageUploadState={imageUploadState}
+          loading={loading}
+          onSave={onSave}
+          setKeyboardOffset={setKeyboardOffset}
+        />
+      ) : null}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+});

@@ -1,0 +1,129 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useEffect, useLayoutEffect, useMemo } from 'react';
+
+import { showAlert } from '../components/alert/showAlert';
+import { FlatButton } from '../components/FlatButton';
+import { Loading } from '../components/Loading';
+import { useImageCollectionDraft } from '../images/ImageCollectionDraftContext';
+import { imageCollectionIdOfDraft } from '../images/imageCollectionDraft';
+import type { RootStackParamList } from '../navigation/routeParams';
+import { ThemedModule } from '../theme/themedModule';
+import { useThemeWhenFocused } from '../theme/useThemeWhenFocused';
+import { createReceiptInput } from './createReceiptInput';
+import type { ImageUploadState } from './imageUploadState';
+import { ReceiptActionClear } from './receiptActions';
+import { ReceiptBody } from './ReceiptBody';
+import { useReceiptContext } from './ReceiptContext';
+import { getDefaultCompanyFromCurrentUser } from './receiptDefaults';
+import { consumerImagesOfDraft } from './receiptImages';
+import { legalEntityOptionsOf } from './legalEntityOptionsOf';
+import { useLegalEntityOptionQuery } from './useLegalEntityOptionQuery';
+import { useReceiptCreate } from './useReceiptCreate';
+
+/** Creates a receipt: a fresh draft with the user's default company, saved as a new receipt. */
+export function ReceiptCreateScreen({
+  navigation,
+}: StackScreenProps<RootStackParamList, 'ReceiptCreate'>): React.JSX.Element {
+  useThemeWhenFocused(ThemedModule.Expense);
+  const { data, error } = useLegalEntityOptionQuery();
+  const { receiptFields, legalEntityOptions, dispatchReceiptAction } = useReceiptContext();
+  const { imageCollectionDraft, uploadingImageUri, resetImageCollectionDraftProvider } =
+    useImageCollectionDraft();
+  const [createReceipt, { loading: saving }] = useReceiptCreate();
+  // Each answer starts the draft afresh, so the form never shows an earlier receipt. The
+  // draft holds this answer's option list once it has been started from it.
+  const currentUser = data?.currentUser;
+  const options = useMemo(
+    () => currentUser && legalEntityOptionsOf(currentUser.visibleLegalEntities),
+    [currentUser],
+  );
+  const cleared = options !== undefined && legalEntityOptions === options;
+  useEffect(() => {
+    if (!currentUser || !options) return;
+    const orgUnit = currentUser.orgunit ?? undefined;
+    const rootOrgUnit = currentUser.rootOrgUnit ?? undefined;
+    dispatchReceiptAction(
+      new ReceiptActionClear(
+        currentUser.id,
+        orgUnit,
+        rootOrgUnit,
+        options,
+        getDefaultCompanyFromCurrentUser(orgUnit, rootOrgUnit, options),
+      ),
+    );
+  }, [currentUser, options, dispatchReceiptAction]);
+
+  useEffect(() => {
+    if (error) console.log('Error loading companies', error);
+  }, [error]);
+
+  useLayoutEffect(() => {
+    if (!cleared) return;
+    navigation.setOptions({
+      headerLeft: () => (
+        <FlatButton
+          title="Cancel"
+          padded
+          onPress={() =>
+            showAlert('You will lose any photos and data you have entered.', '', [
+              {
+                text: 'Cancel Without Saving',
+                style: 'destructive',
+                onPress: () => navigation.goBack(),
+              },
+              { text: 'Continue Creating Receipt', style: 'cancel' },
+            ])
+          }
+        />
+      ),
+    });
+  }, [cleared, navigation]);
+
+  if (!cleared) return <Loading flex={1} />;
+
+  const save = async (): Promise<void> => {
+    const input = createReceiptInput(receiptFields, imageCollectionIdOfDraft(imageCollectionDraft));
+    try {
+      const result = await createReceipt({ variables: { input } });
+      resetImageCollectionDraftProvider();
+      const created = result.data?.createReceipt.receipt;
+      navigation.reset({
+        index: 1,
+        routes: [
+          { name: 'Home' },
+          {
+            name: 'ExpenseModule',
+            params: {
+              tab: 'ReceiptList',
+              receipt: created ? { id: created.id, status: created.status2 } : undefined,
+              refreshTime: Date.now(),
+            },
+          },
+        ],
+      });
+    } catch (saveError) {
+      // The draft and the images stay as they are, so the user can try again.
+      console.log('Error creating receipt', saveError);
+      showAlert('There was a problem saving your receipt');
+    }
+  };
+
+  const imageUploadState: ImageUploadState = {
+    isLoading: uploadingImageUri !== undefined,
+    isEditable: true,
+    openImages: () => {
+      const images = consumerImagesOfDraft(imageCollectionDraft);
+      navigation.navigate('ImagePreviewForExistingAsset', {
+        nextTarget: { name: 'ReceiptCreate', params: {} },
+        isEditable: true,
+        images,
+        originalImages: images,
+        processMethod: 'Receipt',
+      });
+    },
+  };
+
+  return (
+    <ReceiptBody imageUploadState={imageUploadState} loading={saving} onSave={() => void save()} />
+  );
+}

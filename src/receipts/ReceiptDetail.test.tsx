@@ -1,0 +1,80 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithTheme } from '../components/testing/renderWithTheme';
+import { ThemedModule } from '../theme/themedModule';
+import { ReceiptDetail } from './ReceiptDetail';
+import { draftWithLines } from './testing/draftWithLines';
+import { ReceiptDraftHarness } from './testing/ReceiptDraftHarness';
+
+jest.mock('@expo/vector-icons/Ionicons', () =>
+  jest.requireActual('../components/testing/ioniconsMock'),
+);
+
+const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn(), goBack: jest.fn() };
+jest.mock('./useRootNavigation', () => ({ useRootNavigation: () => mockNavigation }));
+
+// Counts the mockDrawings of every labelled text row by its spoken label.
+const mockDrawings = new Map<string, number>();
+jest.mock('../components/TextInputWithLabel', () => {
+  const actual = jest.requireActual('../components/TextInputWithLabel');
+  return {
+    TextInputWithLabel: (props: { accessibilityLabel?: string; label: string }) => {
+      const key = props.accessibilityLabel ?? props.label;
+      mockDrawings.set(key, (mockDrawings.get(key) ?? 0) + 1);
+      return actual.TextInputWithLabel(props);
+    },
+  };
+});
+
+function renderForm(lines: number) {
+  return renderWithTheme(
+    <ReceiptDraftHarness initial={draftWithLines(lines)}>
+      <ReceiptDetail editable />
+    </ReceiptDraftHarness>,
+    ThemedModule.Expense,
+  );
+}
+
+describe('ReceiptDetail', () => {
+  beforeEach(() => mockDrawings.clear());
+
+  it('a keystroke in one line draws that line again and leaves the other lines alone', () => {
+    renderForm(20);
+    mockDrawings.clear();
+    fireEvent.changeText(screen.getByLabelText('Amount for Line 7'), '42');
+    // 1 + 2 + … + 20, with 7 replaced by 42.
+    expect(screen.getByLabelText(/^Total: /).props.accessibilityLabel).toBe('Total: $245');
+    const redrawnLines = [...mockDrawings.keys()]
+      .map((label) => /for Line (\d+)$/.exec(label)?.[1])
+      .filter((line) => line !== undefined);
+    expect(new Set(redrawnLines)).toEqual(new Set(['7']));
+  });
+
+  it('with one line shows "Receipt Details" and no delete icon; a second line renames both', () => {
+    renderForm(1);
+    expect(screen.getByText('Receipt Details')).toBeTruthy();
+    expect(screen.queryByLabelText('Delete Line 1')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Add Line Item'));
+    expect(screen.getByText('Line 1')).toBeTruthy();
+    expect(screen.getByText('Line 2')).toBeTruthy();
+    expect(screen.getByLabelText('Delete Line 2')).toBeTruthy();
+    expect(screen.getByLabelText('GST for Line 2')).toBeTruthy();
+  });
+
+  it('opens the pickers by route with the line index', () => {
+    renderForm(2);
+    fireEvent.press(
+      screen.getByLabelText(
+        'Category for Line 2. Current Value: Meals. Tap to select another Category.',
+      ),
+    );
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('ReceiptDetailLineItemCategory', {
+      lineItemIndex: 1,
+    });
+    fireEvent.press(
+      screen.getByLabelText('Taxes. Current Value: GST, PST. Tap to select another Taxes.'),
+    );
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('ReceiptDetailTaxes');
+  });
+});

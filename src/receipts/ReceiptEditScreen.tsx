@@ -1,0 +1,185 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { AlertText } from '../components/AlertText';
+import { showAlert } from '../components/alert/showAlert';
+import { Loading } from '../components/Loading';
+import { StatusBadge } from '../components/StatusBadge';
+import { ThemedHeaderBackButton } from '../components/ThemedHeaderBackButton';
+import { useImageCollectionDraft } from '../images/ImageCollectionDraftContext';
+import type { RootStackParamList } from '../navigation/routeParams';
+import { ThemedModule } from '../theme/themedModule';
+import { useThemeWhenFocused } from '../theme/useThemeWhenFocused';
+import { createReceiptInput } from './createReceiptInput';
+import type { ImageUploadState } from './imageUploadState';
+import { ReceiptActionSetFromQuery, ReceiptActionUpdateFromQuery } from './receiptActions';
+import { ReceiptBody } from './ReceiptBody';
+import { useReceiptContext } from './ReceiptContext';
+import { ReceiptEditBackButton } from './ReceiptEditBackButton';
+import {
+  consumerImagesOfCollection,
+  consumerImagesOfDraft,
+  imageCollectionIdForUpdate,
+} from './receiptImages';
+import { legalEntityOptionsOf } from './legalEntityOptionsOf';
+import { useReceiptQuery } from './useReceiptQuery';
+import { useReceiptUpdate } from './useReceiptUpdate';
+
+/** Shows and edits a receipt that exists on the server. */
+export function ReceiptEditScreen({
+  navigation,
+  route,
+}: StackScreenProps<RootStackParamList, 'ReceiptEdit'>): React.JSX.Element {
+  const { colors } = useThemeWhenFocused(ThemedModule.Expense);
+  const { receiptId } = route.params;
+  const { data, loading, error } = useReceiptQuery(receiptId);
+  const {
+    receiptFields,
+    existingReceiptFields,
+    legalEntityOptions,
+    isDirty,
+    dispatchReceiptAction,
+  } = useReceiptContext();
+  const { imageCollectionDraft, uploadingImageUri, resetImageCollectionDraftProvider } =
+    useImageCollectionDraft();
+  const [updateReceipt, { loading: updating }] = useReceiptUpdate();
+
+  // No images of an earlier screen carry over; coming back from the image screens keeps them.
+  useEffect(() => {
+    resetImageCollectionDraftProvider();
+  }, [resetImageCollectionDraftProvider]);
+
+  // The draft holds this answer's option list once it has been filled from it.
+  const options = useMemo(
+    () => data?.currentUser && legalEntityOptionsOf(data.currentUser.visibleLegalEntities),
+    [data],
+  );
+  const filled = options !== undefined && legalEntityOptions === options;
+  useEffect(() => {
+    const receipt = data?.receipt;
+    const user = data?.currentUser;
+    if (!receipt || !user || !options) return;
+    dispatchReceiptAction(
+      new ReceiptActionSetFromQuery(
+        user.id,
+        receipt,
+        options,
+        user.orgunit ?? undefined,
+        user.rootOrgUnit ?? undefined,
+      ),
+    );
+  }, [data, options, dispatchReceiptAction]);
+
+  useEffect(() => {
+    if (error) console.log('Error loading receipt', error);
+  }, [error]);
+
+  const hasImageCollectionDraft = imageCollectionDraft !== undefined;
+  const ownCollection = existingReceiptFields?.imageCollection;
+
+  const update = useCallback(async () => {
+    Keyboard.dismiss();
+    const input = createReceiptInput(
+      receiptFields,
+      imageCollectionIdForUpdate(imageCollectionDraft, ownCollection),
+    );
+    try {
+      const result = await updateReceipt({ variables: { id: receiptId, input } });
+      return result.data?.updateReceipt.receipt ?? undefined;
+    } catch (updateError) {
+      console.log('Error updating receipt', updateError);
+      throw new Error('Error updating receipt');
+    }
+  }, [receiptFields, imageCollectionDraft, ownCollection, updateReceipt, receiptId]);
+
+  const status = filled ? existingReceiptFields?.status : undefined;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () =>
+        filled ? (
+          <ReceiptEditBackButton
+            hasImageCollectionDraft={hasImageCollectionDraft}
+            update={update}
+          />
+        ) : (
+          <ThemedHeaderBackButton label="Back" onPress={() => navigation.goBack()} />
+        ),
+      headerRight: () =>
+        status ? (
+          <View style={styles.headerRight}>
+            <StatusBadge status={status} inHeader />
+          </View>
+        ) : null,
+    });
+  }, [navigation, filled, hasImageCollectionDraft, update, status]);
+
+  if (error) {
+    return (
+      <View style={[styles.screen, { backgroundColor: colors.background }]}>
+        <AlertText error>{`ERROR: ${error.message}`}</AlertText>
+      </View>
+    );
+  }
+  if (!loading && data && !data.receipt) {
+    return (
+      <View style={[styles.screen, { backgroundColor: colors.background }]}>
+        <AlertText error>Not found</AlertText>
+      </View>
+    );
+  }
+  if (!filled) return <Loading modal />;
+
+  const save = async (): Promise<void> => {
+    Keyboard.dismiss();
+    try {
+      const saved = await update();
+      if (saved) dispatchReceiptAction(new ReceiptActionUpdateFromQuery(saved));
+      resetImageCollectionDraftProvider();
+    } catch {
+      showAlert('There was a problem saving your receipt');
+    }
+  };
+
+  const imageUploadState: ImageUploadState = {
+    isLoading: uploadingImageUri !== undefined,
+    isEditable: existingReceiptFields?.editable ?? false,
+    openImages: () => {
+      const nextTarget = { name: 'ReceiptEdit' as const, params: { receiptId } };
+      const images = hasImageCollectionDraft
+        ? consumerImagesOfDraft(imageCollectionDraft)
+        : consumerImagesOfCollection(ownCollection);
+      if (images.length > 0) {
+        navigation.navigate('ImagePreviewForExistingAsset', {
+          nextTarget,
+          isEditable: existingReceiptFields?.editable ?? false,
+          images,
+          originalImages: images,
+          processMethod: 'Receipt',
+        });
+      } else {
+        navigation.navigate('ImageSelectForExistingAsset', {
+          nextTarget,
+          originalImages: images,
+          processMethod: 'Receipt',
+        });
+      }
+    },
+  };
+
+  return (
+    <>
+      <ReceiptBody
+        imageUploadState={imageUploadState}
+        loading={imageUploadState.isLoading && updating}
+        onSave={isDirty || hasImageCollectionDraft ? () => void save() : undefined}
+      />
+      {updating ? <Loading modal /> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  headerRight: { alignSelf: 'stretch', justifyContent: 'center' },
+});

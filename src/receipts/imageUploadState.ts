@@ -1,0 +1,9 @@
+/** The image state a receipt screen hands to its header thumbnail, footer and form. */
+export interface ImageUploadState {
+  /** An image is being uploaded. */
+  readonly isLoading: boolean;
+  /** Whether the form may be changed. */
+  readonly isEditable: boolean;
+  /** Opens the receipt's images. */
+  readonly openImages: () => void;
+}

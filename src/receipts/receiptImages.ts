@@ -1,0 +1,45 @@
+import type { ImageCollectionFragment } from '../api/generated/graphql';
+import {
+  type ImageCollectionDraft,
+  imageCollectionIdOfDraft,
+} from '../images/imageCollectionDraft';
+import type { RouteConsumerImage } from '../navigation/routeParams';
+
+/** A receipt's own images as the image screens take them. */
+export function consumerImagesOfCollection(
+  collection: ImageCollectionFragment | undefined,
+): RouteConsumerImage[] {
+  return (collection?.images ?? []).map((image) => ({
+    type: 'RemoteImageForConsumer',
+    imageId: image.id,
+    remoteImageUrl: image.url,
+    isBackup: image.backup,
+    explicitRotation: image.rotation,
+  }));
+}
+
+/** The images of an image collection draft as the image screens take them. */
+export function consumerImagesOfDraft(
+  draft: ImageCollectionDraft | undefined,
+): RouteConsumerImage[] {
+  if (draft?.type !== 'SERVER_IMAGE_COLLECTION') return [];
+  return draft.images.map((image) => ({
+    type: 'RemoteImageForConsumer',
+    imageId: image.imageId,
+    remoteImageUrl: image.url,
+    isBackup: image.isBackup,
+    explicitRotation: image.rotation,
+  }));
+}
+
+/**
+ * The image collection an edit saves: the draft's new collection, none after "No Photo", and
+ * without a draft the receipt's own collection when it holds images.
+ */
+export function imageCollectionIdForUpdate(
+  draft: ImageCollectionDraft | undefined,
+  own: ImageCollectionFragment | undefined,
+): string | undefined {
+  if (draft) return imageCollectionIdOfDraft(draft);
+  return own && own.images.length > 0 ? own.id : undefined;
+}
