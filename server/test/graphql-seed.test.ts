@@ -92,6 +92,7 @@ describe('demo users', () => {
       'Acme Holdings',
       ['Acme Canada', 'Acme US', 'Acme Logistics'],
     ],
+    ['omar', 'Omar', ['approveAndReject'], true, 'Acme Holdings', ['Acme US']],
     ['nora', 'Nora', ['expCreateAndEdit'], false, 'Borealis Ltd', []],
   ];
   for (const [username, firstname, permissions, expenses, orgUnit, companies] of users) {
@@ -111,7 +112,7 @@ describe('demo users', () => {
 
   it('gives full names, falling back on what there is', async () => {
     const names: Record<string, string> = {};
-    for (const username of ['alex', 'ivy', 'cam', 'erin', 'rhea', 'nora', 'theo']) {
+    for (const username of ['alex', 'ivy', 'cam', 'erin', 'rhea', 'omar', 'nora', 'theo']) {
       names[username] = (
         await h.data<CurrentUserData>(username, operation('CurrentUser'))
       ).currentUser.fullName;
@@ -122,6 +123,7 @@ describe('demo users', () => {
       cam: 'Diaz',
       erin: 'Erin Park',
       rhea: 'Rhea Singh',
+      omar: 'Omar Reyes',
       nora: 'Nora Lind',
       theo: 'Theo Grant',
     });

@@ -70,7 +70,7 @@ describe('approveInvoice', () => {
     assert.ok(entry && isDateTimeText(entry.created) && Date.parse(entry.created) >= startedAt);
 
     const queue = await queueIds('alex');
-    assert.equal(queue.length, 11);
+    assert.equal(queue.length, 13);
     assert.equal(queue[0], next);
     assert.ok(!queue.includes(id));
     // Decided invoices stay readable by the one who decided.

@@ -105,7 +105,7 @@ describe('invoicesNeedingApproval', () => {
 describe('Invoice', () => {
   it("answers every field the detail screen reads for each of alex's invoices", async () => {
     const queue = await page('alex', {});
-    assert.equal(queue.totalCount, 12);
+    assert.equal(queue.totalCount, 14);
     for (const { node } of queue.edges) {
       const result = await world.run('alex', operation('Invoice'), { id: node.id });
       assert.equal(result.errors, undefined);
@@ -125,7 +125,8 @@ describe('Invoice', () => {
         `invoice ${node.number}`,
       );
       const vendor = data.invoice.listItems.find((item) => item.type === 'Vendor');
-      assert.ok(vendor?.structure?.name);
+      // The scanned invoice waits with its vendor not coded yet.
+      if (node.number !== 'SCAN-0091') assert.ok(vendor?.structure?.name);
       for (const image of data.invoice.imageCollection.images) {
         assert.match(image.url, /^\/images\/[0-9a-f]{32}$/);
       }

@@ -19,14 +19,22 @@ function vendorOf(invoice: InvoiceRecord) {
 }
 
 describe('invoice seed', () => {
-  it('queues 12 invoices for alex, 250 for ivy and none for the other demo users', () => {
+  it('queues 14 invoices for alex, 250 for ivy, one for omar and none for the others', () => {
     const counts = Object.fromEntries(
-      ['alex', 'ivy', 'cam', 'erin', 'rhea', 'nora'].map((name) => [
+      ['alex', 'ivy', 'omar', 'cam', 'erin', 'rhea', 'nora'].map((name) => [
         name,
         invoicesAwaiting(world.db.invoices, world.user(name)).length,
       ]),
     );
-    assert.deepEqual(counts, { alex: 12, ivy: 250, cam: 0, erin: 0, rhea: 0, nora: 0 });
+    assert.deepEqual(counts, {
+      alex: 14,
+      ivy: 250,
+      omar: 1,
+      cam: 0,
+      erin: 0,
+      rhea: 0,
+      nora: 0,
+    });
   });
 
   it('builds the same invoices at every start', async () => {
@@ -38,8 +46,14 @@ describe('invoice seed', () => {
   });
 
   it("codes alex's invoices with vendors, all line kinds, row amounts, pages and varied histories", () => {
+    // One scanned invoice waits with its vendor not coded yet.
+    assert.deepEqual(
+      alexQueue.filter((invoice) => !vendorOf(invoice)).map((invoice) => invoice.number),
+      ['SCAN-0091'],
+    );
     for (const invoice of alexQueue) {
       const vendor = vendorOf(invoice);
+      if (invoice.number === 'SCAN-0091') continue;
       assert.ok(vendor?.structure?.name, `${invoice.number} has a vendor with a structure name`);
       const pages = world.db.imageCollections.get(invoice.imageCollectionId ?? '')?.pages ?? [];
       assert.ok(pages.length >= 1, `${invoice.number} has a page`);
@@ -97,6 +111,21 @@ describe('invoice seed', () => {
         invoice.presetLineItems.reduce((sum, item) => sum + cents(item.amount), 0);
       assert.equal(cents(invoice.total), expected, `invoice ${invoice.id}`);
     }
+  });
+
+  it("gives alex's invoices pages of several shapes, a recorded turn and one with sixteen", () => {
+    const pagesOf = (invoice: InvoiceRecord) =>
+      world.db.imageCollections.get(invoice.imageCollectionId ?? '')?.pages ?? [];
+    const pageCounts = alexQueue.map((invoice) => pagesOf(invoice).length);
+    assert.equal(Math.max(...pageCounts), 16);
+    const rotations = alexQueue.flatMap((invoice) => pagesOf(invoice).map((page) => page.rotation));
+    assert.deepEqual([...new Set(rotations)].sort(), [0, 90]);
+    const sizes = new Set(
+      alexQueue.flatMap((invoice) =>
+        pagesOf(invoice).map((page) => world.images.get(page.storedImageId)?.bytes.length),
+      ),
+    );
+    assert.ok(sizes.size >= 4, 'pages of different pictures');
   });
 
   it("varies ivy's generated invoices", () => {

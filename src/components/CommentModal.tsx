@@ -127,6 +127,7 @@ export function CommentModal({
 const styles = StyleSheet.create({
   backdrop: { flex: 1 },
   sheet: { flex: 1 },
-  entry: { flex: 1 },
+  // The sheet is the entry; the browser's focus ring around it would only frame the screen.
+  entry: { flex: 1, outlineWidth: 0, outlineColor: 'transparent' },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

@@ -9,7 +9,6 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
@@ -94,7 +93,7 @@ export function PreviewImageScreen({
 
   const showSkip = isEditable && images.length === 0;
   return (
-    <GestureHandlerRootView style={[styles.screen, { backgroundColor: colors.background }]}>
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <SafeAreaView style={styles.screen}>
         <View style={styles.topBar}>
           <ThemedHeaderBackButton label="Back" onPress={goBack} />
@@ -155,7 +154,7 @@ export function PreviewImageScreen({
           movePage={movePage}
         />
       </SafeAreaView>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

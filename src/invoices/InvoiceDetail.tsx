@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   KeyboardAvoidingView,
@@ -30,8 +29,8 @@ import {
   getOriginalImageCollection,
 } from '../images/imageCollections';
 import { ImageThumbnail } from '../images/ImageThumbnail';
-import type { RootStackParamList } from '../navigation/routeParams';
-import { useScrollPosition } from '../navigation/ScrollPositionContext';
+import type { RootStackNavigation } from '../navigation/routeParams';
+import { useIsOutOfView, useScrollReporter } from '../navigation/ScrollPositionContext';
 import { ApprovalComment, RejectionComment } from './Comment';
 import { ApproveInvoiceModal, RejectInvoiceModal } from './InvoiceDecisionModal';
 import { displayDate, displayDateTime, getInvoiceDetailValues } from './invoiceDetailFields';
@@ -49,6 +48,11 @@ export interface InvoiceDetailProps {
   loading: boolean;
 }
 
+/** The header total: shown while the Net Total row is scrolled out of view. */
+function NetTotalHeader({ total }: { total: number | null | undefined }): React.JSX.Element {
+  return <TotalHeader total={total} title="Net Total:" visible={useIsOutOfView()} />;
+}
+
 /** Scroll reports reach the shared position at most this often. */
 const scrollEventThrottle = 160;
 
@@ -62,10 +66,10 @@ export function InvoiceDetail({
   nextInvoiceIds,
   loading,
 }: InvoiceDetailProps): React.JSX.Element {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'InvoiceDetail'>>();
+  const navigation = useNavigation<RootStackNavigation>();
   const { colors, spacingAsNumber, borderWidth } = useTheme();
   const { getCachedImage } = React.useContext(ImageCacheContext);
-  const { setScrollPosition, setViewPosition, isOutOfView } = useScrollPosition();
+  const { setScrollPosition, setViewPosition } = useScrollReporter();
   const [mode, setMode] = useState<Mode>('NONE');
   const [detailsShown, setDetailsShown] = useState(false);
   const [lineItemsShown, setLineItemsShown] = useState(false);
@@ -76,11 +80,9 @@ export function InvoiceDetail({
   useEffect(() => {
     navigation.setOptions({
       headerRight: () => <StatusBadge status={invoice.status} inHeader />,
-      headerTitle: () => (
-        <TotalHeader total={invoice.total} title="Net Total:" visible={isOutOfView} />
-      ),
+      headerTitle: () => <NetTotalHeader total={invoice.total} />,
     });
-  }, [navigation, invoice.status, invoice.total, isOutOfView]);
+  }, [navigation, invoice.status, invoice.total]);
 
   const images = useMemo(
     () => getOriginalImageCollection(invoice.imageCollection, true),
@@ -153,7 +155,9 @@ export function InvoiceDetail({
             <FlexRow>
               <ValueWithLabel label="Date" value={displayDate(invoice.invoiceDate)} />
               <ValueWithLabel label="Due Date" value={displayDate(invoice.dueDate)} />
-              {description ? <ValueWithLabel label="Description" value={description} /> : null}
+              {description ? (
+                <ValueWithLabel label="Description" value={description} style={styles.wraps} />
+              ) : null}
             </FlexRow>
           </View>
           <ImageThumbnail
@@ -176,7 +180,7 @@ export function InvoiceDetail({
           onPress={() => setDetailsShown((shown) => !shown)}
         />
         {detailsShown ? (
-          <Section>
+          <Section style={groupStyle}>
             <FlexRow padded>
               {getInvoiceDetailValues(invoice, visibleLegalEntityCount).map((detail) => (
                 <ValueWithLabel key={detail.key} label={detail.label} value={detail.value} />
@@ -191,7 +195,7 @@ export function InvoiceDetail({
           onPress={() => setLineItemsShown((shown) => !shown)}
         />
         {lineItemsShown && invoice.lineItems ? (
-          <Section>
+          <Section style={groupStyle}>
             {lines.map((line, index) => (
               <React.Fragment key={line.id}>
                 <InvoiceLineItem lineItem={line} onPress={openLine} />
@@ -207,7 +211,7 @@ export function InvoiceDetail({
           onPress={() => setHistoryShown((shown) => !shown)}
         />
         {historyShown && histories ? (
-          <Section>
+          <Section style={groupStyle}>
             {histories.length === 0 ? (
               <>
                 <ListItem title="There are no approvals associated with this invoice" />
@@ -257,8 +261,14 @@ export function InvoiceDetail({
   );
 }
 
+// Inside a scrolling view a group is as tall as its rows; left to share the free space it
+// would shrink to nothing.
+const groupStyle = { flexShrink: 0, flexBasis: 'auto' } as const;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   summary: { flexDirection: 'row', alignItems: 'flex-end' },
-  summaryText: { flex: 1 },
+  summaryText: { flex: 1, minWidth: 0 },
+  // A long text wraps within the column instead of running under the thumbnail.
+  wraps: { maxWidth: '100%' },
 });

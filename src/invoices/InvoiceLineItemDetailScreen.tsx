@@ -16,7 +16,7 @@ import { ThemedModule } from '../theme/themedModule';
 import { useThemeWhenFocused } from '../theme/useThemeWhenFocused';
 import { getLineItemFields } from './lineItemFields';
 
-/** A read-only amount row; it ignores taps and shows the number in its resting form. */
+/** A read-only amount row: it ignores taps and shows the number in its resting form. */
 function AmountRow({
   label,
   value,
@@ -33,7 +33,7 @@ function AmountRow({
   last?: boolean;
 }) {
   return (
-    <View pointerEvents="none">
+    <View>
       <NumericInput
         label={label}
         numericValue={decimals === 0 ? Math.round(value ?? 0) : (value ?? 0)}
@@ -42,6 +42,8 @@ function AmountRow({
         editable={false}
         bold={bold}
       />
+      {/* Takes the taps, so the entry under it never opens. */}
+      <View style={StyleSheet.absoluteFill} />
       <ListItemSeparator spacing={last ? 0 : 1} />
     </View>
   );
@@ -104,7 +106,7 @@ export function InvoiceLineItemDetailScreen({
               onPress={() => setDetailsShown((shown) => !shown)}
             />
             {detailsShown ? (
-              <Section>
+              <Section style={groupStyle}>
                 <FlexRow padded>
                   {listItems.map((item, index) => (
                     <ValueWithLabel
@@ -122,6 +124,10 @@ export function InvoiceLineItemDetailScreen({
     </SafeAreaView>
   );
 }
+
+// Inside a scrolling view a group is as tall as its rows; left to share the free space it
+// would shrink to nothing.
+const groupStyle = { flexShrink: 0, flexBasis: 'auto' } as const;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useCurrentUser } from '../api/CurrentUserContext';
 import { Permission } from '../api/enumerations';
-import { StyledText } from '../components/StyledText';
+import { InvoiceList } from '../invoices/InvoiceList';
 import { ThemedModule } from '../theme/themedModule';
 import { useThemeWhenFocused } from '../theme/useThemeWhenFocused';
 import { FloatingActionButton } from './FloatingActionButton';
@@ -13,16 +13,6 @@ import { InvoiceSearchScreen } from './InvoiceSearchScreen';
 import { PageTitle } from './PageTitle';
 import type { RootStackScreenProps } from './routeParams';
 import { useHomeBackButton } from './useHomeBackButton';
-
-/** Stands in for the list of invoices awaiting approval until that list is built. */
-function InvoiceListPlaceholder(): React.JSX.Element {
-  const { spacingAsNumber } = useThemeWhenFocused(ThemedModule.Invoice);
-  return (
-    <StyledText secondary align="center" style={{ padding: spacingAsNumber(2) }}>
-      The list of invoices awaiting your approval is not available yet.
-    </StyledText>
-  );
-}
 
 /** The invoice module: the invoices awaiting the user's approval, and capture of an invoice. */
 export function InvoiceModuleScreen({
@@ -39,7 +29,7 @@ export function InvoiceModuleScreen({
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
       <PageTitle title="Invoice" icon="document-text-outline" />
       <InvoiceMenu tab={tab} />
-      {tab === 'InvoiceList' ? <InvoiceListPlaceholder /> : null}
+      {tab === 'InvoiceList' ? <InvoiceList /> : null}
       {tab === 'InvoiceSearch' ? <InvoiceSearchScreen /> : null}
       {hasPermission(Permission.NewArrivalsCreate) ? (
         <FloatingActionButton

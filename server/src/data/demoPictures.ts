@@ -26,3 +26,30 @@ export function loadDemoPictures(): Promise<DemoPicture[]> {
   });
   return loaded;
 }
+
+/** The demo invoice pages, by shape: a letter page, a landscape statement and a small scan. */
+export type InvoicePageShape = 'portrait' | 'landscape' | 'small';
+
+const INVOICE_PAGE_FILES: Record<InvoicePageShape, string> = {
+  portrait: 'demo-invoice-portrait.jpg',
+  landscape: 'demo-invoice-landscape.jpg',
+  small: 'demo-invoice-small.jpg',
+};
+
+let loadedPages: Promise<Record<InvoicePageShape, DemoPicture>> | undefined;
+
+/** The committed demo invoice pages, read from disk once per process. */
+export function loadDemoInvoicePages(): Promise<Record<InvoicePageShape, DemoPicture>> {
+  loadedPages ??= Promise.all(
+    Object.entries(INVOICE_PAGE_FILES).map(async ([shape, name]) => [
+      shape,
+      { name, contentType: 'image/jpeg', bytes: await readFile(path.join(PICTURE_DIR, name)) },
+    ]),
+  )
+    .then((entries) => Object.fromEntries(entries) as Record<InvoicePageShape, DemoPicture>)
+    .catch((error: unknown) => {
+      loadedPages = undefined;
+      throw error;
+    });
+  return loadedPages;
+}

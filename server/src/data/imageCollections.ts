@@ -31,18 +31,19 @@ function buildCollection(
   processMethod: ProcessMethod,
   images: readonly StoredImage[],
   created: Date,
+  rotations: readonly number[] = [],
 ): ImageCollectionRecord {
   const collection: ImageCollectionRecord = {
     id: nextId(db, 'ic'),
     ownerId: owner.id,
     rootOrgUnitId: owner.rootOrgUnitId,
     processMethod,
-    pages: images.map((image) => ({
+    pages: images.map((image, index) => ({
       id: nextId(db, 'img'),
       storedImageId: image.id,
       src: image.src,
       backup: false,
-      rotation: 0,
+      rotation: rotations[index] ?? 0,
     })),
     created: timestamp(created),
   };
@@ -70,7 +71,10 @@ export function addUploadedImageCollection(
   return { id: collection.id, pages: collection.pages.map(({ id, src }) => ({ id, src })) };
 }
 
-/** A seeded collection: each picture is stored anew under its own random id. */
+/**
+ * A seeded collection: each picture is stored anew under its own random id; `rotations` gives
+ * the clockwise turn recorded for each page (0 where absent).
+ */
 export function addSeedImageCollection(
   db: Db,
   images: ImageStore,
@@ -78,9 +82,10 @@ export function addSeedImageCollection(
   processMethod: ProcessMethod,
   pictures: readonly { bytes: Buffer; contentType: string }[],
   created: Date,
+  rotations: readonly number[] = [],
 ): ImageCollectionRecord {
   const stored = pictures.map((picture) => images.put(picture.bytes, picture.contentType));
-  return buildCollection(db, owner, processMethod, stored, created);
+  return buildCollection(db, owner, processMethod, stored, created, rotations);
 }
 
 function isLocked(db: Db, collectionId: string): boolean {

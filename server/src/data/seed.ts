@@ -3,7 +3,7 @@
 import { hashPassword } from '../auth/passwords';
 import type { ImageStore } from '../images/imageStore';
 import { createEmptyDb, findUserByUsername, type Db } from './db';
-import { loadDemoPictures } from './demoPictures';
+import { loadDemoInvoicePages, loadDemoPictures } from './demoPictures';
 import { seedInvoices } from './invoices/seed';
 import { seedExpenses } from './seedExpenses';
 import { seedLogisticsLists } from './seedLogistics';
@@ -27,9 +27,10 @@ export async function createSeededDb(options: {
   demoPassword: string;
   images: ImageStore;
 }): Promise<Db> {
-  const [passwordHash, pictures] = await Promise.all([
+  const [passwordHash, pictures, invoicePages] = await Promise.all([
     demoPasswordHash(options.demoPassword),
     loadDemoPictures(),
+    loadDemoInvoicePages(),
   ]);
   const db = createEmptyDb();
   seedOrganisations(db);
@@ -37,7 +38,7 @@ export async function createSeededDb(options: {
   const alex = findUserByUsername(db, 'alex');
   if (!alex) throw new Error('Seed: alex is missing');
   seedExpenses(db, options.images, pictures, alex);
-  seedInvoices(db, options.images, pictures);
+  seedInvoices(db, options.images, pictures, invoicePages);
   // After the others, so the ids and numbers they hand out stay as they were.
   seedLogisticsLists(db);
   const theo = findUserByUsername(db, 'theo');

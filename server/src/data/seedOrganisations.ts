@@ -169,6 +169,16 @@ export const DEMO_USERS: readonly DemoUser[] = [
     visibleLegalEntityIds: [...ACME_COMPANIES, LOGISTICS_ID],
   },
   {
+    id: 'user-omar',
+    username: 'omar',
+    firstname: 'Omar',
+    lastname: 'Reyes',
+    rootOrgUnitId: ORG.acme,
+    orgUnitId: ORG.acme,
+    permissions: ['approveAndReject'],
+    visibleLegalEntityIds: [ORG.acmeUs],
+  },
+  {
     id: 'user-nora',
     username: 'nora',
     firstname: 'Nora',

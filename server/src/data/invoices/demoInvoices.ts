@@ -1,9 +1,10 @@
-// The twelve invoices waiting for alex: both companies, every kind of line, row amounts, one to
-// three pages each, and approval histories with approvals, rejections and none at all.
-import type { Db, UserRecord } from '../db';
+// The fourteen invoices waiting for alex: both companies, every kind of line, row amounts, pages
+// of different shapes (one recorded as turned, one invoice with sixteen), one not yet coded with a
+// vendor, and approval histories with approvals, rejections and none at all; and omar's one.
+import type { Db } from '../db';
 import type { InvoiceDraft, LineDraft, PresetDraft } from './builder';
 import { addInvoice } from './builder';
-import type { CompanySeed, InvoiceSeedContext } from './seedContext';
+import type { CompanySeed, InvoiceSeedContext, PagePlan } from './seedContext';
 import { inMap, named } from './seedContext';
 import type { ApprovalAction, InvoiceLineKind, InvoiceRecord } from './tables';
 
@@ -29,7 +30,8 @@ interface HistoryPlan {
 
 interface DemoInvoicePlan {
   company: 'canada' | 'us';
-  vendor: string;
+  /** None for an invoice whose vendor has not been coded yet. */
+  vendor: string | null;
   terms?: string;
   number: string;
   description: string | null;
@@ -39,9 +41,16 @@ interface DemoInvoicePlan {
   lines: LinePlan[];
   /** Template description with a fixed amount or a rate of the lines' subtotal. */
   presets: [string, { amount: number } | { rate: number }][];
-  pages: number;
+  /** A number of receipt pictures, or pages of given shapes and turns. */
+  pages: number | PagePlan[];
   history: HistoryPlan[];
+  /** Whose queue it waits in; alex when absent. */
+  approver?: string;
 }
+
+const SIXTEEN_PAGES: PagePlan[] = Array.from({ length: 16 }, (_, index) => ({
+  shape: (['portrait', 'landscape', 'small'] as const)[index % 3],
+}));
 
 const GST: [string, number] = ['GST', 0.05];
 const PST: [string, number] = ['PST', 0.07];
@@ -79,7 +88,7 @@ const DEMO_INVOICES: DemoInvoicePlan[] = [
       },
     ],
     presets: [['Shipping', { amount: 25 }]],
-    pages: 1,
+    pages: [{ shape: 'portrait' }, { shape: 'landscape' }, { shape: 'small' }],
     history: [
       {
         action: 'Approved',
@@ -124,7 +133,7 @@ const DEMO_INVOICES: DemoInvoicePlan[] = [
       ['Shipping', { amount: 150 }],
       ['Environmental Fee', { amount: 18 }],
     ],
-    pages: 2,
+    pages: [{ shape: 'small' }, { shape: 'portrait' }],
     history: [],
   },
   {
@@ -156,7 +165,7 @@ const DEMO_INVOICES: DemoInvoicePlan[] = [
       },
     ],
     presets: [SALES_TAX(0.0625), ['City Tax', { rate: 0.01 }]],
-    pages: 1,
+    pages: [{ shape: 'portrait', rotation: 90 }, { shape: 'landscape' }],
     history: [
       { action: 'Approved', by: 'ivy', comment: null, created: '2026-11-02T16:40:00Z' },
       {
@@ -529,6 +538,75 @@ const DEMO_INVOICES: DemoInvoicePlan[] = [
     pages: 1,
     history: [{ action: 'Approved', by: 'ivy', comment: null, created: '2026-12-08T11:11:00Z' }],
   },
+  {
+    company: 'us',
+    vendor: 'BLUEHARBOR',
+    terms: 'Net 30',
+    number: 'HVS-2026-12',
+    description: 'Year-end statement with all delivery notes',
+    invoiceDate: '2026-12-09',
+    dueDate: '2027-01-08',
+    owner: 'rhea',
+    lines: [
+      {
+        kind: 'RegularInvoiceLine',
+        description: 'Courier deliveries, December',
+        unitCost: 18.5,
+        quantity: 42,
+        department: 1,
+        gl: '5400',
+      },
+    ],
+    presets: [SALES_TAX(0.0625)],
+    pages: SIXTEEN_PAGES,
+    history: [{ action: 'Approved', by: 'ivy', comment: null, created: '2026-12-10T09:30:00Z' }],
+  },
+  {
+    company: 'canada',
+    vendor: null,
+    number: 'SCAN-0091',
+    description: 'Scanned at reception, vendor not coded yet',
+    invoiceDate: '2026-12-11',
+    dueDate: null,
+    owner: 'cam',
+    lines: [
+      {
+        kind: 'FromReceiptLine',
+        description: 'Courier envelope',
+        subtotal: 42,
+        department: 0,
+        gl: '5400',
+        taxes: [GST],
+      },
+    ],
+    presets: [],
+    pages: [{ shape: 'receipt' }],
+    history: [{ action: 'Approved', by: 'ivy', comment: null, created: '2026-12-12T10:00:00Z' }],
+  },
+  {
+    company: 'us',
+    vendor: 'SUMMIT',
+    terms: 'Net 30',
+    number: 'SER-88240',
+    description: 'Pallet jack repair',
+    invoiceDate: '2026-12-10',
+    dueDate: '2027-01-09',
+    owner: 'rhea',
+    lines: [
+      {
+        kind: 'RegularInvoiceLine',
+        description: 'Pallet jack hydraulic repair',
+        unitCost: 310,
+        quantity: 1,
+        department: 1,
+        gl: '6350',
+      },
+    ],
+    presets: [SALES_TAX(0.0625)],
+    pages: [{ shape: 'landscape' }],
+    history: [],
+    approver: 'omar',
+  },
 ];
 
 function lineDraft(company: CompanySeed, plan: LinePlan): LineDraft {
@@ -550,11 +628,8 @@ function lineDraft(company: CompanySeed, plan: LinePlan): LineDraft {
   };
 }
 
-function invoiceDraftFromPlan(
-  context: InvoiceSeedContext,
-  plan: DemoInvoicePlan,
-  approver: UserRecord,
-): InvoiceDraft {
+function invoiceDraftFromPlan(context: InvoiceSeedContext, plan: DemoInvoicePlan): InvoiceDraft {
+  const approver = context.user(plan.approver ?? 'alex');
   const company = context[plan.company];
   const owner = context.user(plan.owner);
   const presets: PresetDraft[] = plan.presets.map(([description, value]) => ({
@@ -572,12 +647,15 @@ function invoiceDraftFromPlan(
     dueDate: plan.dueDate,
     created: `${plan.invoiceDate}T12:00:00Z`,
     listItemIds: [
-      named(company.vendors, plan.vendor).id,
+      ...(plan.vendor ? [named(company.vendors, plan.vendor).id] : []),
       ...(plan.terms ? [named(company.paymentTerms, plan.terms).id] : []),
     ],
     lines: plan.lines.map((line) => lineDraft(company, line)),
     presets,
-    imageCollectionId: context.addImages(owner, plan.pages),
+    imageCollectionId:
+      typeof plan.pages === 'number'
+        ? context.addImages(owner, plan.pages)
+        : context.addPages(owner, plan.pages),
     histories: plan.history.map((entry) => ({
       action: entry.action,
       userId: context.user(entry.by).id,
@@ -589,6 +667,5 @@ function invoiceDraftFromPlan(
 }
 
 export function seedDemoInvoices(db: Db, context: InvoiceSeedContext): InvoiceRecord[] {
-  const alex = context.user('alex');
-  return DEMO_INVOICES.map((plan) => addInvoice(db, invoiceDraftFromPlan(context, plan, alex)));
+  return DEMO_INVOICES.map((plan) => addInvoice(db, invoiceDraftFromPlan(context, plan)));
 }

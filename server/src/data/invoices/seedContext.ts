@@ -10,6 +10,7 @@ import type {
 } from '../db';
 import { findUserByUsername } from '../db';
 import { addPresetLineItemTemplate, itemsOfList, listOfType, templatesOf } from '../lists';
+import type { InvoicePageShape } from '../demoPictures';
 import type { CompanyCatalog } from './catalog';
 import { ACME_CANADA_CATALOG, ACME_US_CATALOG, addCompanyCatalog } from './catalog';
 
@@ -28,6 +29,15 @@ export interface InvoiceSeedContext {
   user: (username: string) => UserRecord;
   /** A new image collection of `pageCount` demo pages, owned by `owner`; its id. */
   addImages: (owner: UserRecord, pageCount: number) => string;
+  /** A new image collection of the given pages, each with its recorded turn; its id. */
+  addPages: (owner: UserRecord, pages: readonly PagePlan[]) => string;
+}
+
+/** One page of a seeded collection: an invoice page of a shape, or the next receipt picture. */
+export interface PagePlan {
+  shape: InvoicePageShape | 'receipt';
+  /** Clockwise turn the server records for the page. */
+  rotation?: number;
 }
 
 function required<T>(value: T | undefined, what: string): T {
@@ -81,6 +91,7 @@ function companySeed(
 export function buildSeedContext(
   db: Db,
   addImages: InvoiceSeedContext['addImages'],
+  addPages: InvoiceSeedContext['addPages'],
 ): InvoiceSeedContext {
   const canadaUnit = companyNamed(db, 'Acme Canada');
   const usUnit = companyNamed(db, 'Acme US');
@@ -97,6 +108,7 @@ export function buildSeedContext(
     ]),
     user: (username) => required(findUserByUsername(db, username), `user "${username}"`),
     addImages,
+    addPages,
   };
 }
 

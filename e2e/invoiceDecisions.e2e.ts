@@ -1,0 +1,166 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import type { TestControls } from './support/testControls';
+import { signInAs } from './support/signIn';
+
+const byLabel = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+const invoiceRows = (page: Page) => page.getByLabel(/^Invoice .*\. Tap to view details\.$/);
+const sheet = (page: Page) => page.getByRole('dialog');
+const optionalEntry = (page: Page) => byLabel(page, 'Add an optional comment…');
+const requiredEntry = (page: Page) => byLabel(page, 'Add a comment…');
+const confirmation = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });
+const approveTitle = 'Are you sure you want to approve this invoice?';
+const rejectTitle = 'Are you sure you want to reject this invoice?';
+
+async function openInvoice(page: Page, number: string, user = 'alex'): Promise<void> {
+  await signInAs(page, user);
+  await byLabel(page, 'View Invoices').click();
+  await page.getByLabel(new RegExp(`^Invoice ${number}: `)).click();
+  await expect(page.getByTestId('Invoice Detail')).toBeVisible();
+}
+
+/** The variables of every decision the server received, in order. */
+async function decisions(controls: TestControls) {
+  return (await controls.requests())
+    .filter((request) => ['ApproveInvoice', 'RejectInvoice'].includes(request.operationName ?? ''))
+    .map((request) => ({
+      operation: request.operationName,
+      variables: JSON.parse(request.body).variables as Record<string, unknown>,
+    }));
+}
+
+async function approveWith(page: Page, comment: string): Promise<void> {
+  await page.getByTestId('Invoice Detail').waitFor();
+  await byLabel(page, 'Approve').first().click();
+  await expect(optionalEntry(page)).toBeFocused();
+  await optionalEntry(page).fill(comment);
+  await sheet(page).getByLabel('Approve', { exact: true }).click();
+  await confirmation(page, approveTitle).getByRole('button', { name: 'Approve' }).click();
+}
+
+test.describe('deciding an invoice', () => {
+  test('an approval with a blank comment sends none and moves on to the next invoice', async ({
+    page,
+    controls,
+  }) => {
+    await openInvoice(page, 'NP-88213');
+    await approveWith(page, '   ');
+    await expect(byLabel(page, 'Invoice: Maple Leaf Office Supply')).toBeVisible();
+    const [sent] = await decisions(controls);
+    expect(sent.operation).toBe('ApproveInvoice');
+    expect(sent.variables).not.toHaveProperty('comment');
+    expect(Object.keys(sent.variables)).toEqual(['invoice']);
+
+    // The next invoice starts afresh: empty comment, groups in their start state.
+    await expect(
+      byLabel(
+        page,
+        'Header for Approval History section. This section is currently showing. Tap to hide the Approval History section.',
+      ),
+    ).toBeVisible();
+    await byLabel(page, 'Approve').first().click();
+    await expect(optionalEntry(page)).toHaveValue('');
+    await page.screenshot({ path: test.info().outputPath('approve-sheet.png') });
+  });
+
+  test('an approval comment with text is sent untrimmed', async ({ page, controls }) => {
+    await openInvoice(page, 'NP-88213');
+    await approveWith(page, ' Matches the PO ');
+    await expect(byLabel(page, 'Invoice: Maple Leaf Office Supply')).toBeVisible();
+    expect((await decisions(controls))[0].variables.comment).toBe(' Matches the PO ');
+  });
+
+  test('a rejection needs a character and sends the comment exactly', async ({
+    page,
+    controls,
+  }) => {
+    await openInvoice(page, 'ML-20931');
+    await byLabel(page, 'Reject').first().click();
+    const reject = sheet(page).getByLabel('Reject', { exact: true });
+    await expect(requiredEntry(page)).toHaveAttribute('placeholder', 'Add a comment…');
+    // A disabled button of the kit says so to assistive technology, and a click does nothing.
+    await expect(reject).toHaveAttribute('aria-disabled', 'true');
+    await reject.click({ force: true });
+    await expect(confirmation(page, rejectTitle)).toHaveCount(0);
+    await requiredEntry(page).fill(' ');
+    await expect(reject).not.toHaveAttribute('aria-disabled', 'true');
+    await requiredEntry(page).fill('  Wrong quantity on line 2 ');
+    await reject.click();
+    const alert = confirmation(page, rejectTitle);
+    await expect(alert.getByRole('button', { name: 'Cancel' })).toBeVisible();
+    await alert.getByRole('button', { name: 'Reject' }).click();
+    // Opened from the second row, the next invoice is the first one of the list.
+    await expect(byLabel(page, 'Invoice: Northwind Paper Co.')).toBeVisible();
+    expect(await decisions(controls)).toEqual([
+      {
+        operation: 'RejectInvoice',
+        variables: { invoice: expect.any(String), comment: '  Wrong quantity on line 2 ' },
+      },
+    ]);
+  });
+
+  test('"Cancel" in the alert keeps the sheet and the comment; both sheets share it', async ({
+    page,
+    controls,
+  }) => {
+    await openInvoice(page, 'NP-88213');
+    await byLabel(page, 'Approve').first().click();
+    await optionalEntry(page).fill('Half done');
+    await sheet(page).getByLabel('Approve', { exact: true }).click();
+    await confirmation(page, approveTitle).getByRole('button', { name: 'Cancel' }).click();
+    await expect(confirmation(page, approveTitle)).toHaveCount(0);
+    await expect(optionalEntry(page)).toHaveValue('Half done');
+
+    await sheet(page).getByLabel('Cancel', { exact: true }).click();
+    await expect(optionalEntry(page)).toHaveCount(0);
+    await byLabel(page, 'Reject').first().click();
+    await expect(requiredEntry(page)).toHaveValue('Half done');
+    expect(await decisions(controls)).toEqual([]);
+  });
+
+  test('after the last invoice the list comes back refreshed, without it', async ({
+    page,
+    controls,
+  }) => {
+    await openInvoice(page, 'SER-88240', 'omar');
+    await approveWith(page, '');
+    await expect(
+      byLabel(page, 'No invoices found').or(page.getByText('No invoices found')),
+    ).toBeVisible();
+    await expect(page.getByText('Pull to refresh', { exact: true })).toBeVisible();
+    await expect(invoiceRows(page)).toHaveCount(0);
+    expect(await decisions(controls)).toHaveLength(1);
+    await page.screenshot({ path: test.info().outputPath('empty-list.png') });
+  });
+
+  test('a decision the server fails shows its alert and keeps the invoice and the comment', async ({
+    page,
+    controls,
+  }) => {
+    await openInvoice(page, 'NP-88213');
+    await controls.fault({
+      route: 'graphql',
+      status: 200,
+      body: JSON.stringify({ errors: [{ message: 'Approval refused' }] }),
+    });
+    await approveWith(page, 'Please pay');
+    const failure = confirmation(page, 'We were not able to approve this invoice');
+    await expect(failure).toBeVisible();
+    await failure.getByRole('button', { name: 'OK' }).click();
+    await expect(byLabel(page, 'Invoice: Northwind Paper Co.')).toBeVisible();
+    await byLabel(page, 'Approve').first().click();
+    await expect(optionalEntry(page)).toHaveValue('Please pay');
+
+    await sheet(page).getByLabel('Cancel', { exact: true }).click();
+    await controls.fault({
+      route: 'graphql',
+      status: 200,
+      body: JSON.stringify({ errors: [{ message: 'Rejection refused' }] }),
+    });
+    await byLabel(page, 'Reject').first().click();
+    await sheet(page).getByLabel('Reject', { exact: true }).click();
+    await confirmation(page, rejectTitle).getByRole('button', { name: 'Reject' }).click();
+    await expect(confirmation(page, 'We were not able to reject this invoice')).toBeVisible();
+  });
+});

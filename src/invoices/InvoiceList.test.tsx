@@ -1,0 +1,140 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Observable } from 'rxjs';
+
+import { CurrentUserContext } from '../api/CurrentUserContext';
+import { noCurrentUser } from '../api/currentUserRecord';
+import { renderWithTheme } from '../components/testing/renderWithTheme';
+import { InvoiceList } from './InvoiceList';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+  useIsFocused: () => true,
+}));
+
+function invoicePage(ids: string[], totalCount = ids.length) {
+  return {
+    connectFormat: {
+      __typename: 'InvoiceConnection',
+      totalCount,
+      pageInfo: {
+        __typename: 'PageInfo',
+        hasNextPage: ids.length < totalCount,
+        hasPreviousPage: false,
+        startCursor: null,
+        endCursor: ids.length > 0 ? `cursor-${ids.length}` : null,
+      },
+      edges: ids.map((id) => ({
+        __typename: 'InvoiceEdge',
+        node: {
+          __typename: 'Invoice',
+          id,
+          number: `N-${id}`,
+          description: null,
+          invoiceDate: '2026-11-03',
+          status: 'PendingApproval',
+          total: 0,
+          legalEntity: null,
+          listItems: [],
+        },
+      })),
+    },
+  };
+}
+
+/** A server stand-in answering every list request with the same page; it counts the requests. */
+function fakeServer(ids: string[], totalCount?: number) {
+  const requests: Record<string, unknown>[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        requests.push(operation.variables);
+        setTimeout(() => {
+          observer.next({ data: invoicePage(ids, totalCount) });
+          observer.complete();
+        }, 0);
+      }),
+  );
+  const client = new ApolloClient({
+    link,
+    cache: new InMemoryCache(),
+    devtools: { enabled: false },
+  });
+  return { client, requests };
+}
+
+async function renderList(client: ApolloClient, permissions: string[] = []) {
+  const view = renderWithTheme(
+    <ApolloProvider client={client}>
+      <CurrentUserContext.Provider
+        value={{
+          ...noCurrentUser,
+          hasPermission: (permission) => permissions.includes(permission),
+        }}
+      >
+        <InvoiceList />
+      </CurrentUserContext.Provider>
+    </ApolloProvider>,
+  );
+  // The list waits for the height of its sample row, which a test has to lay out.
+  const sample = await screen.findByLabelText(/^Invoice FAKENUMBER: /, {
+    includeHiddenElements: true,
+  });
+  fireEvent(sample, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 72 } },
+  });
+  return view;
+}
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+describe('InvoiceList', () => {
+  it.each([
+    [['newArrivalsCreate'], 'Add an invoice by tapping the camera button'],
+    [['approveAndReject'], 'Pull to refresh'],
+  ])('with the permissions %j an empty list reads %s', async (permissions, secondary) => {
+    const { client } = fakeServer([]);
+    await renderList(client, permissions);
+    expect(await screen.findByText('No invoices found')).toBeTruthy();
+    expect(screen.getByText(secondary)).toBeTruthy();
+  });
+
+  it('opens the second of five with the others, in list order, to show next', async () => {
+    const { client } = fakeServer(['a', 'b', 'c', 'd', 'e']);
+    await renderList(client);
+    fireEvent.press(await screen.findByLabelText(/^Invoice N-b: No Vendor Name for /));
+    expect(mockNavigate).toHaveBeenCalledWith('InvoiceDetail', {
+      invoiceId: 'b',
+      nextInvoiceIds: ['a', 'c', 'd', 'e'],
+    });
+  });
+
+  it('refreshes once when it comes into focus, after the first load', async () => {
+    const { client, requests } = fakeServer(['a']);
+    await renderList(client);
+    await screen.findByLabelText(/^Invoice N-a: /);
+    await waitFor(() => expect(requests).toHaveLength(2));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(requests).toHaveLength(2);
+  });
+
+  it('pages with "Load More" and asks for nothing while a page is on the way', async () => {
+    const { client, requests } = fakeServer(['a', 'b'], 5);
+    await renderList(client);
+    expect(await screen.findByText('Loaded 2 of 5 invoices')).toBeTruthy();
+    await waitFor(() => expect(requests).toHaveLength(2));
+    // Once the refresh on focus has answered, two quick presses ask for the next page once.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    fireEvent.press(screen.getByLabelText('Load More'));
+    fireEvent.press(screen.getByLabelText('Load More'));
+    await waitFor(() => expect(requests).toHaveLength(3));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(requests).toHaveLength(3);
+    expect(requests[2]).toMatchObject({ after: 'cursor-2' });
+  });
+});
