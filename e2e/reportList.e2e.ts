@@ -50,13 +50,11 @@ test.describe("alex's expense report list", () => {
     await expect(row).not.toContainText('No description available');
   });
 
-  test('tapping a report opens "ExpenseReportEdit" with its id', async ({ page }) => {
+  test('tapping a report opens that report', async ({ page }) => {
     await openReportList(page);
     await page.getByLabel(/^Report ER-2001: Summer offsite for /).click();
-    await expect(page.getByTestId('Screen Name')).toHaveText('ExpenseReportEdit');
-    await expect(page.getByTestId('Parameter expenseReportId')).toHaveText(
-      /^expenseReportId: \S+$/,
-    );
+    await expect(byLabel(page, 'Report: Summer offsite')).toBeVisible();
+    await expect(byLabel(page, 'Company')).toHaveValue('Acme Canada');
   });
 });
 

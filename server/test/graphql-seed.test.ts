@@ -165,7 +165,9 @@ describe("alex's receipts and reports", () => {
   });
 
   it('has the open reports the report screens need', () => {
-    const open = [...h.db.expenseReports.values()].filter((r) => r.status === 'Open');
+    const open = [...h.db.expenseReports.values()].filter(
+      (r) => r.status === 'Open' && r.ownerId === 'user-alex',
+    );
     const statusesIn = (reportId: string) =>
       [...h.db.receipts.values()].filter((r) => r.reportId === reportId).map(deriveStatus2);
     const withInProgress = open.filter((r) => statusesIn(r.id).includes('InProgress'));
@@ -184,6 +186,51 @@ describe("alex's receipts and reports", () => {
       const report = receipt.reportId ? h.db.expenseReports.get(receipt.reportId) : undefined;
       assert.equal(report?.status, receipt.stage, receipt.number ?? receipt.id);
     }
+  });
+});
+
+describe("sam's reports", () => {
+  interface ReportData {
+    expenseReport: {
+      number: string;
+      editable: boolean;
+      description: string;
+      receipts: { number: string; status2: string }[];
+    } | null;
+  }
+  const load = (id: string) => h.data<ReportData>('sam', operation('ExpenseReport'), { id });
+
+  it('an open report with two receipts in progress and one complete', async () => {
+    const { expenseReport } = await load('report-sam-1');
+    assert.equal(expenseReport?.number, 'ER-3001');
+    assert.equal(expenseReport?.editable, true);
+    assert.deepEqual(
+      expenseReport?.receipts.map((r) => [r.number, r.status2]),
+      [
+        ['R-3001', 'Complete'],
+        ['R-3002', 'InProgress'],
+        ['R-3003', 'InProgress'],
+      ],
+    );
+  });
+
+  it('an open report without receipts', async () => {
+    const { expenseReport } = await load('report-sam-2');
+    assert.equal(expenseReport?.number, 'ER-3002');
+    assert.deepEqual(expenseReport?.receipts, []);
+  });
+
+  it('takes no number or id that records created later would get', () => {
+    const samOwned = (ownerId: string) => ownerId === 'user-sam';
+    const others = {
+      reports: [...h.db.expenseReports.values()].filter((r) => !samOwned(r.ownerId)),
+      receipts: [...h.db.receipts.values()].filter((r) => !samOwned(r.ownerId)),
+    };
+    assert.equal(h.db.sequences.get('number:ER-'), 2001 + others.reports.length);
+    assert.equal(h.db.sequences.get('id:report'), 1 + others.reports.length);
+    assert.equal(h.db.sequences.get('id:receipt'), 1 + others.receipts.length);
+    const lines = others.receipts.flatMap((r) => r.lineItems);
+    assert.equal(h.db.sequences.get('id:rline'), 1 + lines.length);
   });
 });
 

@@ -44,7 +44,10 @@ const screens: Record<RouteName, LazyScreen<never>> = {
     () => import('../receipts/ReceiptDetailLineItemOrgUnitScreen'),
     'ReceiptDetailLineItemOrgUnitScreen',
   ),
-  ExpenseReportEdit: placeholder,
+  ExpenseReportEdit: lazyScreen(
+    () => import('../reports/ExpenseReportEditScreen'),
+    'ExpenseReportEditScreen',
+  ),
   InvoiceModule: lazyScreen(() => import('./InvoiceModuleScreen'), 'InvoiceModuleScreen'),
   InvoiceDetail: lazyScreen(() => import('../invoices/InvoiceDetailScreen'), 'InvoiceDetailScreen'),
   InvoiceLineItemDetail: lazyScreen(

@@ -5,7 +5,7 @@ import type { ImageStore } from '../images/imageStore';
 import { createEmptyDb, findUserByUsername, type Db } from './db';
 import { loadDemoInvoicePages, loadDemoPictures } from './demoPictures';
 import { seedInvoices } from './invoices/seed';
-import { seedExpenses } from './seedExpenses';
+import { seedExpenses, seedSamExpenses } from './seedExpenses';
 import { seedLogisticsLists } from './seedLogistics';
 import { seedManyReports } from './seedManyReports';
 import { seedOrganisations, seedUsers } from './seedOrganisations';
@@ -44,5 +44,9 @@ export async function createSeededDb(options: {
   const theo = findUserByUsername(db, 'theo');
   if (!theo) throw new Error('Seed: theo is missing');
   seedManyReports(db, theo);
+  // Sam's records have ids and numbers of their own and take none from the counters.
+  const sam = findUserByUsername(db, 'sam');
+  if (!sam) throw new Error('Seed: sam is missing');
+  seedSamExpenses(db, sam);
   return db;
 }

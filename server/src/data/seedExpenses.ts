@@ -570,3 +570,83 @@ export function seedExpenses(
     }
   }
 }
+
+/**
+ * Sam's two open reports: one whose receipts are partly still in progress, and one without
+ * receipts. Ids and numbers are Sam's own ("report-sam-1", "ER-3001", "R-3001"), so that they
+ * take nothing from the counters behind the records the app creates.
+ */
+const SAM_REPORTS: { description: string; created: string; receipts: SeedReceipt[] }[] = [
+  {
+    description: 'Ottawa workshop',
+    created: '2026-01-10T15:00:00Z',
+    receipts: [
+      {
+        company: 'CA',
+        merchant: 'Château Laurier',
+        date: '2026-01-06',
+        lines: [{ amount: 245.0, category: 'Lodging', taxes: HST }],
+      },
+      {
+        company: 'CA',
+        merchant: "Zak's Diner",
+        date: '2026-01-07',
+        lines: [{ amount: 38.2, category: null }],
+      },
+      {
+        company: 'CA',
+        merchant: 'Capital Taxi',
+        date: null,
+        lines: [{ amount: 22.75, category: 'Travel' }],
+      },
+    ],
+  },
+  { description: 'Spring conference – Halifax', created: '2026-01-12T15:00:00Z', receipts: [] },
+];
+
+export function seedSamExpenses(db: Db, sam: UserRecord): void {
+  let receiptNumber = 3001;
+  let lineNumber = 1;
+  // The line builder counts line ids; Sam's lines are renamed, so the count goes back after.
+  const lineIdCount = db.sequences.get('id:rline');
+  SAM_REPORTS.forEach((seedReport, reportIndex) => {
+    const report = {
+      id: `report-sam-${reportIndex + 1}`,
+      number: `ER-${3001 + reportIndex}`,
+      ownerId: sam.id,
+      legalEntityId: ORG.acmeCanada,
+      description: seedReport.description,
+      status: 'Open' as const,
+      created: seedReport.created,
+      updated: seedReport.created,
+    };
+    db.expenseReports.set(report.id, report);
+    for (const seed of seedReport.receipts) {
+      const id = `receipt-sam-${receiptNumber - 3000}`;
+      const lineItems = seedLines(db, seed.company, seed.lines).map((line) => ({
+        ...line,
+        id: `rline-sam-${lineNumber++}`,
+      }));
+      const { created, updated } = timesFor(seed.date, receiptNumber - 3000);
+      db.receipts.set(id, {
+        id,
+        number: `R-${receiptNumber++}`,
+        description: null,
+        ownerId: sam.id,
+        stage: 'Draft',
+        legalEntityId: seed.company ? COMPANY_IDS[seed.company] : null,
+        reportId: report.id,
+        receiptVendor: seed.merchant,
+        receiptDate: seed.date,
+        lineItems,
+        presetLineItems: [],
+        imageCollectionId: null,
+        created,
+        updated,
+      });
+      if (updated > report.updated) report.updated = updated;
+    }
+  });
+  if (lineIdCount === undefined) db.sequences.delete('id:rline');
+  else db.sequences.set('id:rline', lineIdCount);
+}

@@ -188,6 +188,16 @@ export const DEMO_USERS: readonly DemoUser[] = [
     permissions: ['expCreateAndEdit'],
     visibleLegalEntityIds: [],
   },
+  {
+    id: 'user-sam',
+    username: 'sam',
+    firstname: 'Sam',
+    lastname: 'Okafor',
+    rootOrgUnitId: ORG.acme,
+    orgUnitId: ORG.sales,
+    permissions: ['expCreateAndEdit'],
+    visibleLegalEntityIds: [ORG.acmeCanada],
+  },
 ];
 
 export function seedUsers(db: Db, passwordHash: string): void {

@@ -1,0 +1,241 @@
+import { useFocusEffect, usePreventRemove } from '@react-navigation/native';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { AlertText } from '../components/AlertText';
+import { ListItemSeparator } from '../components/ListItemSeparator';
+import { Loading } from '../components/Loading';
+import { SectionHeader } from '../components/SectionHeader';
+import { StyledText } from '../components/StyledText';
+import { TextInputWithLabel } from '../components/TextInputWithLabel';
+import { ThemedHeaderBackButton } from '../components/ThemedHeaderBackButton';
+import { TotalRow } from '../components/TotalRow';
+import type { RootStackScreenProps } from '../navigation/routeParams';
+import { useScrollReporter } from '../navigation/ScrollPositionContext';
+import { ThemedModule } from '../theme/themedModule';
+import { useThemeWhenFocused } from '../theme/useThemeWhenFocused';
+import { confirmUnsavedChanges } from './confirmUnsavedChanges';
+import { useExpenseReport } from './ExpenseReportContext';
+import { ExpenseReportDeleteButton } from './ExpenseReportDeleteButton';
+import { ExpenseReportFooter } from './ExpenseReportFooter';
+import { ExpenseReportHeader } from './ExpenseReportHeader';
+import { ExpenseReportLoadFailure } from './ExpenseReportLoadFailure';
+import { ExpenseReportNoReceipts } from './ExpenseReportNoReceipts';
+import { ExpenseReportReceipts } from './ExpenseReportReceipts';
+import { getPayeeName } from './expenseReportRules';
+import { useExpenseReportQuery } from './useExpenseReportQuery';
+import { useExpenseReportSaveAction } from './useExpenseReportSaveAction';
+
+/** How far the body moves up with the keyboard once the footer stands below it. */
+const keyboardOffsetWithFooter = 88;
+
+/** The expense report screen inside its report provider. */
+export function ExpenseReportEditScreenInner({
+  navigation,
+  route,
+}: RootStackScreenProps<'ExpenseReportEdit'>): React.JSX.Element {
+  const theme = useThemeWhenFocused(ThemedModule.Expense);
+  const { expenseReportId } = route.params;
+  const { data, loading, error, refetch } = useExpenseReportQuery(expenseReportId);
+  const { expenseReport, description, isDirty, setDescription, refreshExpenseReportFromQuery } =
+    useExpenseReport();
+  const { save, saving } = useExpenseReportSaveAction();
+  const { setScrollPosition, setViewPosition } = useScrollReporter();
+  const [deleting, setDeleting] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  const [deleted, setDeleted] = useState(false);
+  const [keyboardOffset, setKeyboardOffset] = useState(0);
+
+  const answered = data?.expenseReport;
+  useEffect(() => {
+    if (answered && !loading && !error) refreshExpenseReportFromQuery(answered);
+  }, [answered, loading, error, refreshExpenseReportFromQuery]);
+  useEffect(() => {
+    if (error) console.log('Error loading data', error);
+  }, [error]);
+
+  // Coming back (from one of its receipts, say) loads the report again.
+  const latest = useRef({ answered: false, loading: true, refetch });
+  useEffect(() => {
+    latest.current = { answered: data !== undefined, loading, refetch };
+  }, [data, loading, refetch]);
+  useFocusEffect(
+    useCallback(() => {
+      const { answered: hasAnswer, loading: isLoading, refetch: load } = latest.current;
+      if (!hasAnswer || isLoading) return;
+      load().catch((failure: unknown) => console.log('Error loading data', failure));
+    }, []),
+  );
+
+  // Every way off the screen asks first while the description has unsaved changes.
+  usePreventRemove(isDirty && !deleted, ({ data: { action } }) => {
+    Keyboard.dismiss();
+    confirmUnsavedChanges(save, () => navigation.dispatch(action));
+  });
+  useEffect(() => {
+    if (deleted) navigation.goBack();
+  }, [deleted, navigation]);
+  const onDeleted = useCallback(() => setDeleted(true), []);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: (props) => (
+        <ThemedHeaderBackButton
+          {...props}
+          displayMode="minimal"
+          accessibilityLabel="Back"
+          onPress={() => {
+            Keyboard.dismiss();
+            navigation.goBack();
+          }}
+        />
+      ),
+    });
+  }, [navigation]);
+
+  const openReceipt = useCallback(
+    (receiptId: string) => {
+      const open = () => navigation.navigate('ReceiptEdit', { receiptId });
+      if (isDirty) confirmUnsavedChanges(save, open);
+      else open();
+    },
+    [isDirty, save, navigation],
+  );
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      setScrollPosition(event.nativeEvent.contentOffset.y),
+    [setScrollPosition],
+  );
+  const onTotalLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { y, height } = event.nativeEvent.layout;
+      setViewPosition(y + height);
+    },
+    [setViewPosition],
+  );
+  const onFooterLayout = useCallback(() => setKeyboardOffset(keyboardOffsetWithFooter), []);
+
+  const screenStyle = [styles.screen, { backgroundColor: theme.colors.backgroundSecondary }];
+
+  // A report that never arrived is not shown as an empty one.
+  if (!expenseReport && error) {
+    return (
+      <View style={screenStyle}>
+        <ExpenseReportLoadFailure
+          message={error.message}
+          retrying={loading}
+          onRetry={() => {
+            refetch().catch((failure: unknown) => console.log('Error loading data', failure));
+          }}
+        />
+      </View>
+    );
+  }
+  if (!expenseReport && data && !data.expenseReport) {
+    return (
+      <View style={screenStyle}>
+        <AlertText error>Not found</AlertText>
+      </View>
+    );
+  }
+
+  const receipts = expenseReport?.receipts ?? [];
+  const hasReceipts = receipts.length > 0;
+  const editable = expenseReport?.editable ?? false;
+
+  return (
+    <View style={screenStyle}>
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={keyboardOffset}
+      >
+        <ScrollView
+          style={styles.screen}
+          onScroll={onScroll}
+          scrollEventThrottle={160}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+        >
+          <ExpenseReportHeader />
+          {hasReceipts ? (
+            <>
+              <TotalRow label="Total" total={expenseReport?.total} onLayout={onTotalLayout} />
+              <SectionHeader />
+            </>
+          ) : null}
+          <TextInputWithLabel
+            label="Company"
+            value={expenseReport?.legalEntity?.display ?? ''}
+            editable={false}
+          />
+          <ListItemSeparator />
+          <TextInputWithLabel
+            label="Payee"
+            value={getPayeeName(expenseReport?.owner)}
+            editable={false}
+          />
+          <ListItemSeparator />
+          <TextInputWithLabel
+            label="Description"
+            value={description ?? ''}
+            placeholder="Add the description…"
+            editable={editable}
+            returnKeyType="done"
+            onChangeText={setDescription}
+            onSubmitEditing={() => {
+              if (isDirty) void save();
+            }}
+          />
+          <ListItemSeparator />
+          <SectionHeader>
+            <StyledText>Receipts</StyledText>
+          </SectionHeader>
+          {!expenseReport && loading ? <Loading /> : null}
+          {expenseReport && !hasReceipts ? (
+            <ExpenseReportNoReceipts />
+          ) : (
+            <ExpenseReportReceipts receipts={receipts} onPressReceipt={openReceipt} />
+          )}
+          <ListItemSeparator spacing={0} />
+          {editable ? (
+            <SectionHeader>
+              <ExpenseReportDeleteButton
+                submitting={submitting}
+                deleting={deleting}
+                setDeleting={setDeleting}
+                onDeleted={onDeleted}
+              />
+            </SectionHeader>
+          ) : null}
+        </ScrollView>
+        {editable ? (
+          <ExpenseReportFooter
+            save={save}
+            loading={loading}
+            deleting={deleting}
+            submitting={submitting}
+            setSubmitting={setSubmitting}
+            onLayout={onFooterLayout}
+          />
+        ) : null}
+      </KeyboardAvoidingView>
+      {saving ? <Loading modal /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

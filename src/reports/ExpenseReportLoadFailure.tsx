@@ -1,0 +1,33 @@
+import React from 'react';
+import { View } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { AlertText } from '../components/AlertText';
+import { HollowButton } from '../components/HollowButton';
+import { StyledText } from '../components/StyledText';
+
+export interface ExpenseReportLoadFailureProps {
+  message: string;
+  onRetry: () => void;
+  retrying: boolean;
+}
+
+/** In place of a report that could not be loaded: what went wrong, and a way to try again. */
+export function ExpenseReportLoadFailure({
+  message,
+  onRetry,
+  retrying,
+}: ExpenseReportLoadFailureProps): React.JSX.Element {
+  const { spacingAsNumber } = useTheme();
+  return (
+    <View style={{ padding: spacingAsNumber(), alignItems: 'flex-start' }}>
+      <AlertText error style={{ marginHorizontal: 0 }}>
+        This report could not be loaded.
+      </AlertText>
+      <StyledText secondary style={{ marginBottom: spacingAsNumber() }}>
+        {`ERROR: ${message}`}
+      </StyledText>
+      <HollowButton title="Try Again" onPress={onRetry} loading={retrying} disabled={retrying} />
+    </View>
+  );
+}

@@ -1,0 +1,36 @@
+import React, { useCallback } from 'react';
+
+import { ColorButton } from '../components/ColorButton';
+import { useExpenseReport } from './ExpenseReportContext';
+import { getSubmitButtonTitle } from './expenseReportRules';
+import { useExpenseReportSubmitAction } from './useExpenseReportSubmitAction';
+
+export interface ExpenseReportSubmitButtonProps {
+  /** The save action, which runs before the submission. */
+  save: () => Promise<void>;
+  /** A deletion runs; the report cannot be submitted meanwhile. */
+  deleting: boolean;
+  submitting: boolean;
+  /** Reports whether the submission runs. */
+  setSubmitting: (submitting: boolean) => void;
+}
+
+/** Saves the description and submits the report for approval. */
+export function ExpenseReportSubmitButton({
+  save,
+  deleting,
+  submitting,
+  setSubmitting,
+}: ExpenseReportSubmitButtonProps): React.JSX.Element {
+  const { isDirty } = useExpenseReport();
+  const onRunning = useCallback((running: boolean) => setSubmitting(running), [setSubmitting]);
+  const submit = useExpenseReportSubmitAction(save, onRunning);
+  return (
+    <ColorButton
+      title={getSubmitButtonTitle(isDirty, submitting)}
+      accessibilityLabel="Submit Report"
+      disabled={deleting || submitting}
+      onPress={() => void submit()}
+    />
+  );
+}
