@@ -10,9 +10,6 @@ import type { RootStackParamList } from './routeParams';
 /** The one stack of screens of the signed-in app. */
 export const RootStack = createStackNavigator<RootStackParamList>();
 
-// Screens of routes still to come show a stand-in that says so.
-const placeholder = lazyScreen(() => import('./PlaceholderScreen'), 'PlaceholderScreen');
-
 // One line per route: the module of its screen, fetched when the route is first opened, so
 // start-up does not grow with the screens.
 const screens: Record<RouteName, LazyScreen<never>> = {
