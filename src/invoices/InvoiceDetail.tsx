@@ -31,7 +31,7 @@ import {
 import { ImageThumbnail } from '../images/ImageThumbnail';
 import type { RootStackNavigation } from '../navigation/routeParams';
 import { useIsOutOfView, useScrollReporter } from '../navigation/ScrollPositionContext';
-import { ApprovalComment, RejectionComment } from './Comment';
+import { ApprovalComment, RejectionComment } from './DecisionComment';
 import { ApproveInvoiceModal, RejectInvoiceModal } from './InvoiceDecisionModal';
 import { displayDate, displayDateTime, getInvoiceDetailValues } from './invoiceDetailFields';
 import { InvoiceFooter } from './InvoiceFooter';

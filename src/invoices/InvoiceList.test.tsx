@@ -1,6 +1,6 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Observable } from 'rxjs';
 
@@ -16,17 +16,18 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => true,
 }));
 
-function invoicePage(ids: string[], totalCount = ids.length) {
+function invoicePage(ids: string[], totalCount: number, loadedBefore: number) {
+  const loaded = loadedBefore + ids.length;
   return {
     connectFormat: {
       __typename: 'InvoiceConnection',
       totalCount,
       pageInfo: {
         __typename: 'PageInfo',
-        hasNextPage: ids.length < totalCount,
+        hasNextPage: loaded < totalCount,
         hasPreviousPage: false,
         startCursor: null,
-        endCursor: ids.length > 0 ? `cursor-${ids.length}` : null,
+        endCursor: ids.length > 0 ? `cursor-${loaded}` : null,
       },
       edges: ids.map((id) => ({
         __typename: 'InvoiceEdge',
@@ -46,15 +47,21 @@ function invoicePage(ids: string[], totalCount = ids.length) {
   };
 }
 
-/** A server stand-in answering every list request with the same page; it counts the requests. */
-function fakeServer(ids: string[], totalCount?: number) {
+/**
+ * A server stand-in answering the first page with `ids` and the page after it with `nextIds`;
+ * it counts the requests.
+ */
+function fakeServer(ids: string[], totalCount = ids.length, nextIds: string[] = []) {
   const requests: Record<string, unknown>[] = [];
   const link = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
         requests.push(operation.variables);
         setTimeout(() => {
-          observer.next({ data: invoicePage(ids, totalCount) });
+          const page = operation.variables.after
+            ? invoicePage(nextIds, totalCount, ids.length)
+            : invoicePage(ids, totalCount, 0);
+          observer.next({ data: page });
           observer.complete();
         }, 0);
       }),
@@ -90,6 +97,9 @@ async function renderList(client: ApolloClient, permissions: string[] = []) {
   return view;
 }
 
+/** Waits while the server stand-in answers and the list draws what arrives. */
+const settle = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
@@ -119,22 +129,23 @@ describe('InvoiceList', () => {
     await renderList(client);
     await screen.findByLabelText(/^Invoice N-a: /);
     await waitFor(() => expect(requests).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle(50);
     expect(requests).toHaveLength(2);
   });
 
   it('pages with "Load More" and asks for nothing while a page is on the way', async () => {
-    const { client, requests } = fakeServer(['a', 'b'], 5);
+    const { client, requests } = fakeServer(['a', 'b'], 5, ['c', 'd']);
     await renderList(client);
     expect(await screen.findByText('Loaded 2 of 5 invoices')).toBeTruthy();
     await waitFor(() => expect(requests).toHaveLength(2));
     // Once the refresh on focus has answered, two quick presses ask for the next page once.
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle(20);
     fireEvent.press(screen.getByLabelText('Load More'));
     fireEvent.press(screen.getByLabelText('Load More'));
     await waitFor(() => expect(requests).toHaveLength(3));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle(20);
     expect(requests).toHaveLength(3);
     expect(requests[2]).toMatchObject({ after: 'cursor-2' });
+    expect(await screen.findByText('Loaded 4 of 5 invoices')).toBeTruthy();
   });
 });

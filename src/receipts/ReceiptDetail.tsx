@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { type LayoutChangeEvent, type TextInput, View } from 'react-native';
 
+import { Environment } from '../api/environment';
 import { Loading } from '../components/Loading';
 import { SectionHeader } from '../components/SectionHeader';
 import { TotalHeader } from '../components/TotalHeader';
@@ -9,11 +10,15 @@ import { useScrollPosition } from '../navigation/ScrollPositionContext';
 import { LineItem } from './LineItem';
 import { useReceiptContext } from './ReceiptContext';
 import { ReceiptDetailAddLineButton } from './ReceiptDetailAddLineButton';
+import { ReceiptDetailComments } from './ReceiptDetailComments';
 import { ReceiptDetailDeleteButton } from './ReceiptDetailDeleteButton';
 import { ReceiptDetailSection } from './ReceiptDetailSection';
 import { useRootNavigation } from './useRootNavigation';
 
-/** The receipt form: total, company, report, taxes, date, merchant, lines and their buttons. */
+/**
+ * The receipt form: total, company, report, taxes, date, merchant, lines and their buttons, and
+ * for a saved receipt the comments when unfinished features are switched on.
+ */
 export function ReceiptDetail({ editable }: { readonly editable: boolean }): React.JSX.Element {
   const navigation = useRootNavigation();
   const {
@@ -96,6 +101,9 @@ export function ReceiptDetail({ editable }: { readonly editable: boolean }): Rea
         <SectionHeader>
           <ReceiptDetailDeleteButton receiptId={existingReceiptFields.receiptId} />
         </SectionHeader>
+      ) : null}
+      {existingReceiptFields?.receiptId && Environment.IN_PROGRESS ? (
+        <ReceiptDetailComments />
       ) : null}
       {legalEntityLoading ? <Loading modal /> : null}
     </View>

@@ -1,12 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { getTestID } from '../components/getTestID';
-import { StyledText } from '../components/StyledText';
-import { ThemeColorsWithoutModule } from '../theme/themeColors';
+import { getTestID } from './getTestID';
+import { StyledText } from './StyledText';
 
+/** Who wrote a comment, when, the symbol beside it and its text. */
 export interface CommentProps {
   name: string;
   date: string;
@@ -14,7 +13,7 @@ export interface CommentProps {
   icon: React.ReactNode;
 }
 
-/** One entry of an approval history: who, when, the decision's symbol and the comment. */
+/** One comment of a history: who, when, a symbol at the right and the comment's text. */
 export function Comment({ name, date, comment, icon }: CommentProps): React.JSX.Element {
   const { spacingAsNumber } = useTheme();
   return (
@@ -35,26 +34,6 @@ export function Comment({ name, date, comment, icon }: CommentProps): React.JSX.
         <StyledText style={{ marginTop: spacingAsNumber(0.5) }}>{comment}</StyledText>
       ) : null}
     </View>
-  );
-}
-
-type DecisionCommentProps = Omit<CommentProps, 'icon'>;
-
-/** A history entry that approved the invoice. */
-export function ApprovalComment(props: DecisionCommentProps): React.JSX.Element {
-  const { colors } = useTheme();
-  return (
-    <Comment {...props} icon={<Ionicons name="thumbs-up" size={24} color={colors.primary} />} />
-  );
-}
-
-/** A history entry that turned the invoice down. */
-export function RejectionComment(props: DecisionCommentProps): React.JSX.Element {
-  return (
-    <Comment
-      {...props}
-      icon={<Ionicons name="thumbs-down" size={24} color={ThemeColorsWithoutModule.red} />}
-    />
   );
 }
 
