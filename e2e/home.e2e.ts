@@ -46,9 +46,9 @@ test.describe('home screen', () => {
     expect(await backgroundColorOf(page, 'Take or Select Photo')).toBe(modulelessGreen);
     await page.screenshot({ path: test.info().outputPath('home-cam.png') });
 
-    // A photo for an invoice: the select screen offers no way on without a photo.
+    // Invoices only: the select screen offers no way on without a photo.
     await byLabel(page, 'Take or Select Photo').click();
-    await expect(byLabel(page, 'Back')).toBeVisible();
+    await expect(byLabel(page, 'Photo Library')).toBeVisible();
     await expect(byLabel(page, 'No Photo')).toHaveCount(0);
   });
 
@@ -67,7 +67,9 @@ test.describe('home screen', () => {
   }) => {
     await signInAs(page, 'erin');
     expect(await backgroundColorOf(page, 'Take or Select Photo')).toBe(expensePurple);
+    // For receipts: the select screen offers to go on without a photo.
     await byLabel(page, 'Take or Select Photo').click();
+    await expect(byLabel(page, 'Photo Library')).toBeVisible();
     await expect(byLabel(page, 'No Photo')).toBeVisible();
   });
 
@@ -159,6 +161,7 @@ test.describe('module screens', () => {
     await page.screenshot({ path: test.info().outputPath('expense-module.png') });
 
     await camera.click();
+    await expect(byLabel(page, 'Photo Library')).toBeVisible();
     await expect(byLabel(page, 'No Photo')).toBeVisible();
     await byLabel(page, 'Back').click();
 
@@ -184,7 +187,7 @@ test.describe('module screens', () => {
     await page.screenshot({ path: test.info().outputPath('invoice-module.png') });
 
     await byLabel(page, 'Take or Select Photo of an Invoice').click();
-    await expect(byLabel(page, 'Back')).toBeVisible();
+    await expect(byLabel(page, 'Photo Library')).toBeVisible();
     await expect(byLabel(page, 'No Photo')).toHaveCount(0);
     await byLabel(page, 'Back').click();
     await byLabel(page, 'Home').click();

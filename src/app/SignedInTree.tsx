@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import { CurrentUserProvider } from '../api/CurrentUserProvider';
 import { GraphqlClientProvider } from '../api/GraphqlClientProvider';
-import { ImageCollectionDraftProvider } from '../images/ImageCollectionDraftProvider';
 import type { AuthDispatch } from '../auth/authActions';
 import { ImageCacheProvider } from '../images/ImageCacheProvider';
+import { ImageCollectionDraftProvider } from '../images/ImageCollectionDraftProvider';
 import { preloadFirstScreen, RootStackNavigator } from '../navigation/RootStackNavigator';
 import { ScrollPositionProvider } from '../navigation/ScrollPositionProvider';
 import { ReceiptProvider } from '../receipts/ReceiptProvider';

@@ -1,32 +1,90 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useReducer, useRef, type ReactNode } from 'react';
 
+import type { ImageProcessMethod } from '../navigation/routeParams';
+import { useImageCache } from './ImageCacheContext';
 import {
   ImageCollectionDraftContext,
-  type ImageCollectionDraftContextValue,
+  type ImageCollectionDraft,
 } from './ImageCollectionDraftContext';
-import { type ImageCollectionDraft, noPhotoImageCollection } from './imageCollectionDraft';
+import {
+  imageDraftReducer,
+  initialImageDraftState,
+  uploadingImageUriOf,
+} from './draft/imageDraftState';
+import { useImageUpload, type UploadImage } from './draft/useImageUpload';
 
-/** Holds the one image collection draft of the signed-in app. */
-export function ImageCollectionDraftProvider({
+/** The file name that reaches the image API with every upload. */
+const UPLOAD_FILE_NAME = 'TODO';
+
+/** Holds the one image collection draft of the signed-in session and runs its uploads. */
+export function ImageCollectionDraftProvider({ children }: { children: ReactNode }) {
+  const { upload } = useImageUpload();
+  return <ImageCollectionDraftHolder upload={upload}>{children}</ImageCollectionDraftHolder>;
+}
+
+/** The draft over a given upload operation. */
+export function ImageCollectionDraftHolder({
+  upload,
   children,
 }: {
-  readonly children?: React.ReactNode;
-}): React.JSX.Element {
-  const [imageCollectionDraft, setImageCollectionDraft] = useState<ImageCollectionDraft>();
-  const [uploadingImageUri, setUploadingImageUri] = useState<string>();
-  const setNoPhoto = useCallback(() => setImageCollectionDraft(noPhotoImageCollection), []);
-  const resetImageCollectionDraftProvider = useCallback(() => {
-    setImageCollectionDraft(undefined);
-    setUploadingImageUri(undefined);
-  }, []);
-  const value = useMemo<ImageCollectionDraftContextValue>(
+  upload: UploadImage;
+  children: ReactNode;
+}) {
+  const { addToCache } = useImageCache();
+  const [state, dispatch] = useReducer(imageDraftReducer, initialImageDraftState);
+  const nextId = useRef(1);
+
+  const uploadDraft = useCallback(
+    async (processMethod: ImageProcessMethod, localImageUri: string) => {
+      const id = nextId.current++;
+      dispatch({ type: 'ImageDraftActionUploadStarted', id, localImageUri });
+      try {
+        const result = await upload(processMethod, { uri: localImageUri, name: UPLOAD_FILE_NAME });
+        const first = result.images[0];
+        if (first) addToCache(first.imageId, localImageUri, undefined);
+        dispatch({
+          type: 'ImageDraftActionUploadSucceeded',
+          id,
+          collection: first
+            ? {
+                type: 'SERVER_IMAGE_COLLECTION',
+                imageCollectionId: result.imageCollectionId,
+                images: [{ imageId: first.imageId, url: first.url, isBackup: false }],
+              }
+            : undefined,
+        });
+        return result.imageCollectionId;
+      } catch (error) {
+        const message = error instanceof Error ? error.message : String(error);
+        dispatch({
+          type: 'ImageDraftActionUploadFailed',
+          id,
+          failure: { localImageUri, processMethod, message },
+        });
+        throw error;
+      }
+    },
+    [upload, addToCache],
+  );
+
+  const retryFailedUpload = useCallback(() => {
+    const failed = state.failedUpload;
+    if (!failed) return Promise.reject(new Error('No failed upload to try again'));
+    return uploadDraft(failed.processMethod, failed.localImageUri);
+  }, [state.failedUpload, uploadDraft]);
+
+  const value = useMemo<ImageCollectionDraft>(
     () => ({
-      imageCollectionDraft,
-      uploadingImageUri,
-      setNoPhoto,
-      resetImageCollectionDraftProvider,
+      imageCollectionDraft: state.imageCollectionDraft,
+      uploadingImageUri: uploadingImageUriOf(state),
+      failedUpload: state.failedUpload,
+      setNoPhoto: () => dispatch({ type: 'ImageDraftActionSetNoPhoto' }),
+      uploadDraft,
+      retryFailedUpload,
+      dismissFailedUpload: () => dispatch({ type: 'ImageDraftActionFailureDismissed' }),
+      resetImageCollectionDraftProvider: () => dispatch({ type: 'ImageDraftActionReset' }),
     }),
-    [imageCollectionDraft, uploadingImageUri, setNoPhoto, resetImageCollectionDraftProvider],
+    [state, uploadDraft, retryFailedUpload],
   );
   return (
     <ImageCollectionDraftContext.Provider value={value}>

@@ -1,23 +1,31 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback } from 'react';
 
+import { lazyScreen } from '../navigation/lazyScreen';
 import type { RootStackParamList } from '../navigation/routeParams';
 import { ThemedModule } from '../theme/themedModule';
 import { useThemeWhenFocused } from '../theme/useThemeWhenFocused';
+import { useImageCollectionDraft } from './ImageCollectionDraftContext';
+import { askDiscardChanges } from './flow/askDiscardChanges';
+import { firstLocalImageUri, imagesChanged } from './flow/capturePaths';
 import { removeImageFromList } from './imageCollections';
 import type { ConsumerImage } from './imageRecords';
-import { PreviewImageScreen } from './PreviewImageScreen';
+
+// Shared by two routes: fetched on its own, so that it stays out of the start-up code.
+const PreviewImageScreen = lazyScreen(() => import('./PreviewImageScreen'), 'PreviewImageScreen');
 
 type Props = StackScreenProps<RootStackParamList, 'ImagePreviewForExistingAsset'>;
 
 /**
- * The photos of a saved receipt or invoice in the viewer. Invoices open it to look only; "Back"
- * returns to the screen it came from, with that screen's parameters.
+ * The photos of a receipt or invoice in the viewer: look at them, and for a receipt with at most
+ * one photo replace, crop or remove it. Invoices open it to look only; "Back" returns to the
+ * screen it came from, asking first when the photos were changed.
  */
 export function ImagePreviewForExistingAssetScreen({ navigation, route }: Props) {
   useThemeWhenFocused(ThemedModule.Camera);
   const { images, isEditable, nextTarget, originalImages, processMethod } = route.params;
   const editable = isEditable && images.length <= 1;
+  const { uploadDraft, setNoPhoto } = useImageCollectionDraft();
 
   const returnToTarget = useCallback(() => {
     // The stack already holds the target; going there closes the image screens above it.
@@ -55,6 +63,22 @@ export function ImagePreviewForExistingAssetScreen({ navigation, route }: Props)
     [navigation, route.params],
   );
 
+  const applyCurrentSelection = useCallback(() => {
+    const uri = firstLocalImageUri(images);
+    // The receipt screen shows the upload and any failure of it on its thumbnail.
+    if (uri) uploadDraft(processMethod, uri).catch(() => undefined);
+    returnToTarget();
+  }, [images, processMethod, uploadDraft, returnToTarget]);
+  const skipPhoto = useCallback(() => {
+    setNoPhoto();
+    returnToTarget();
+  }, [setNoPhoto, returnToTarget]);
+  const goBack = useCallback(() => {
+    // Discarding leaves the draft as it was.
+    if (imagesChanged(images, originalImages)) askDiscardChanges('existing', returnToTarget);
+    else returnToTarget();
+  }, [images, originalImages, returnToTarget]);
+
   return (
     <PreviewImageScreen
       images={images}
@@ -62,9 +86,9 @@ export function ImagePreviewForExistingAssetScreen({ navigation, route }: Props)
       openAddImage={openSelect}
       removeImage={removeImage}
       openCrop={openCrop}
-      applyCurrentSelection={returnToTarget}
-      skipPhoto={returnToTarget}
-      goBack={returnToTarget}
+      applyCurrentSelection={applyCurrentSelection}
+      skipPhoto={skipPhoto}
+      goBack={goBack}
     />
   );
 }

@@ -1,53 +1,53 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import React, { useEffect, useMemo } from 'react';
 
-import { FlatButton } from '../components/FlatButton';
-import { StyledText } from '../components/StyledText';
-import { ThemedHeaderBackButton } from '../components/ThemedHeaderBackButton';
+import { lazyScreen } from '../navigation/lazyScreen';
 import type { RootStackParamList } from '../navigation/routeParams';
 import { ThemedModule } from '../theme/themedModule';
 import { useThemeWhenFocused } from '../theme/useThemeWhenFocused';
+import type { ImageUploadSelectState } from './capture/selectRecord';
 import { useImageCollectionDraft } from './ImageCollectionDraftContext';
 
-/**
- * Where a new receipt or invoice gets its photo. For now it offers the way on without a
- * photo ("No Photo", unless the photo is for an invoice); taking and picking photos follow.
- */
-export function ImageSelectForNewAssetScreen({
-  navigation,
-  route,
-}: StackScreenProps<RootStackParamList, 'ImageSelectForNewAsset'>): React.JSX.Element {
-  const theme = useThemeWhenFocused(ThemedModule.Camera);
-  const { setNoPhoto } = useImageCollectionDraft();
-  const { navigateTo } = route.params ?? {};
-  const skipPhoto =
-    navigateTo === 'Invoice'
-      ? undefined
-      : () => {
-          setNoPhoto();
-          navigation.replace('ReceiptCreate', {});
-        };
-  return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: theme.colors.background }]}>
-      <View style={[styles.bar, { backgroundColor: theme.colors.backgroundSecondary }]}>
-        <ThemedHeaderBackButton label="Back" onPress={() => navigation.goBack()} />
-        {skipPhoto ? (
-          <FlatButton title="No Photo" padded onPress={skipPhoto} color={theme.colors.primary} />
-        ) : null}
-      </View>
-      <View style={styles.body}>
-        <StyledText secondary align="center">
-          Taking and picking photos is not available yet.
-        </StyledText>
-      </View>
-    </SafeAreaView>
-  );
-}
+// Shared by two routes: fetched on its own, so that it stays out of the start-up code.
+const ImageSelectionScreen = lazyScreen(
+  () => import('./capture/ImageSelectionScreen'),
+  'ImageSelectionScreen',
+);
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  bar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  body: { flex: 1, justifyContent: 'center', padding: 24 },
-});
+type Props = StackScreenProps<RootStackParamList, 'ImageSelectForNewAsset'>;
+
+/** Take or pick the photo of a new receipt or invoice. */
+export function ImageSelectForNewAssetScreen({ navigation, route }: Props): React.JSX.Element {
+  useThemeWhenFocused(ThemedModule.Camera);
+  const { navigateTo } = route.params ?? {};
+  const { setNoPhoto, resetImageCollectionDraftProvider } = useImageCollectionDraft();
+
+  // A capture for a new asset starts from an empty draft, so that an earlier capture's photo
+  // can never be saved with the new receipt.
+  useEffect(() => {
+    resetImageCollectionDraftProvider();
+    // Only when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const state = useMemo<ImageUploadSelectState>(
+    () => ({
+      type: 'ImageUploadSelectState',
+      addImage: (localImageUri) =>
+        navigation.replace('ImagePreviewForNewAsset', {
+          navigateTo,
+          images: [{ type: 'LocalImageForConsumer', localImageUri }],
+        }),
+      skipPhoto:
+        navigateTo === 'Invoice'
+          ? undefined
+          : () => {
+              setNoPhoto();
+              navigation.replace('ReceiptCreate', {});
+            },
+      goBack: () => navigation.goBack(),
+    }),
+    [navigation, navigateTo, setNoPhoto],
+  );
+  return <ImageSelectionScreen state={state} />;
+}

@@ -12,8 +12,8 @@ export interface ImageFileSize {
  * shown (a browser applies the file's orientation itself), so no further turn is recorded.
  */
 export function readImageSize(uri: string): Promise<ImageFileSize> {
-  // The callback form: the browser's toolkit gives no promise.
-  return new Promise((resolve, reject) => {
-    Image.getSize(uri, (width, height) => resolve({ width, height, rotation: 0 }), reject);
-  });
+  // The browser's reader takes callbacks only; it answers no promise.
+  return new Promise((resolve, reject) =>
+    Image.getSize(uri, (width, height) => resolve({ width, height, rotation: 0 }), reject),
+  );
 }

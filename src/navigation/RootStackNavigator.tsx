@@ -14,9 +14,6 @@ import type { RootStackParamList } from './routeParams';
 /** The one stack of screens of the signed-in app. */
 export const RootStack = createStackNavigator<RootStackParamList>();
 
-// Screens of routes still to come show a stand-in that says so.
-const placeholder = lazyScreen(() => import('./PlaceholderScreen'), 'PlaceholderScreen');
-
 // One line per route: the module of its screen, fetched when the route is first opened, so
 // start-up does not grow with the screens.
 const screens: Record<RouteName, LazyScreen<never>> = {
@@ -58,18 +55,27 @@ const screens: Record<RouteName, LazyScreen<never>> = {
     () => import('../invoices/InvoiceLineItemDetailScreen'),
     'InvoiceLineItemDetailScreen',
   ),
-  InvoiceCaptured: placeholder,
+  InvoiceCaptured: lazyScreen(
+    () => import('../images/InvoiceCapturedScreen'),
+    'InvoiceCapturedScreen',
+  ),
   ImagePreviewForExistingAsset: lazyScreen(
     () => import('../images/ImagePreviewForExistingAssetScreen'),
     'ImagePreviewForExistingAssetScreen',
   ),
-  ImageSelectForExistingAsset: placeholder,
-  ImagePreviewForNewAsset: placeholder,
+  ImageSelectForExistingAsset: lazyScreen(
+    () => import('../images/ImageSelectForExistingAssetScreen'),
+    'ImageSelectForExistingAssetScreen',
+  ),
+  ImagePreviewForNewAsset: lazyScreen(
+    () => import('../images/ImagePreviewForNewAssetScreen'),
+    'ImagePreviewForNewAssetScreen',
+  ),
   ImageSelectForNewAsset: lazyScreen(
     () => import('../images/ImageSelectForNewAssetScreen'),
     'ImageSelectForNewAssetScreen',
   ),
-  ImageCrop: placeholder,
+  ImageCrop: lazyScreen(() => import('../images/ImageCropScreen'), 'ImageCropScreen'),
 };
 
 /** Starts fetching the first screen while the signed-in app still loads the current user. */

@@ -4,6 +4,8 @@ import React, { useEffect, useLayoutEffect, useMemo } from 'react';
 import { showAlert } from '../components/alert/showAlert';
 import { FlatButton } from '../components/FlatButton';
 import { Loading } from '../components/Loading';
+import { useImageCache } from '../images/ImageCacheContext';
+import { getFirstImage } from '../images/imageCollections';
 import { useImageCollectionDraft } from '../images/ImageCollectionDraftContext';
 import { imageCollectionIdOfDraft } from '../images/imageCollectionDraft';
 import type { RootStackParamList } from '../navigation/routeParams';
@@ -30,6 +32,7 @@ export function ReceiptCreateScreen({
   const { imageCollectionDraft, uploadingImageUri, resetImageCollectionDraftProvider } =
     useImageCollectionDraft();
   const [createReceipt, { loading: saving }] = useReceiptCreate();
+  const { getCachedImage } = useImageCache();
   // Each answer starts the draft afresh, so the form never shows an earlier receipt. The
   // draft holds this answer's option list once it has been started from it.
   const currentUser = data?.currentUser;
@@ -110,6 +113,7 @@ export function ReceiptCreateScreen({
 
   const imageUploadState: ImageUploadState = {
     isLoading: uploadingImageUri !== undefined,
+    firstImage: getFirstImage(getCachedImage, uploadingImageUri, imageCollectionDraft, undefined),
     isEditable: true,
     openImages: () => {
       const images = consumerImagesOfDraft(imageCollectionDraft);

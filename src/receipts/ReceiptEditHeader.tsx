@@ -1,16 +1,10 @@
 import React from 'react';
-import {
-  Keyboard,
-  StyleSheet,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { getTestID } from '../components/getTestID';
-import { ThemedIcon } from '../components/ThemedIcon';
 import { ValueWithLabel } from '../components/ValueWithLabel';
+import { ImageThumbnail } from '../images/ImageThumbnail';
+import { UploadFailureNotice } from '../images/UploadFailureNotice';
 import type { ImageUploadState } from './imageUploadState';
 import { useReceiptContext } from './ReceiptContext';
 
@@ -20,7 +14,7 @@ export function ReceiptEditHeader({
 }: {
   readonly imageUploadState: ImageUploadState;
 }): React.JSX.Element {
-  const { colors, spacingAsNumber } = useTheme();
+  const { colors } = useTheme();
   const { existingReceiptFields } = useReceiptContext();
   const label = existingReceiptFields ? 'Receipt' : "You're adding a";
   const value = existingReceiptFields?.receiptVendor || 'New Receipt';
@@ -36,14 +30,10 @@ export function ReceiptEditHeader({
           <ValueWithLabel label={label} value={value} big bold />
         </View>
       </TouchableWithoutFeedback>
-      {/* Until receipt images can be shown here, the thumbnail is the missing-image symbol. */}
-      <TouchableOpacity
-        {...getTestID('Open Receipt Image Viewer')}
-        onPress={imageUploadState.openImages}
-        style={[styles.thumbnail, { borderColor: colors.border, backgroundColor: colors.white }]}
-      >
-        <ThemedIcon icon="image-outline" size={spacingAsNumber(2)} color={colors.textSecondary} />
-      </TouchableOpacity>
+      <View style={styles.images}>
+        <UploadFailureNotice />
+        <ImageThumbnail imageUploadState={imageUploadState} testID="Open Receipt Image Viewer" />
+      </View>
     </View>
   );
 }
@@ -57,12 +47,5 @@ const styles = StyleSheet.create({
     paddingRight: 12,
   },
   label: { flex: 1 },
-  thumbnail: {
-    width: 56,
-    height: 56,
-    borderRadius: 4,
-    borderWidth: StyleSheet.hairlineWidth,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  images: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, paddingVertical: 8 },
 });

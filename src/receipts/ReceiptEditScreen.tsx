@@ -7,6 +7,8 @@ import { showAlert } from '../components/alert/showAlert';
 import { Loading } from '../components/Loading';
 import { StatusBadge } from '../components/StatusBadge';
 import { ThemedHeaderBackButton } from '../components/ThemedHeaderBackButton';
+import { useImageCache } from '../images/ImageCacheContext';
+import { getFirstImage, getOriginalImageCollection } from '../images/imageCollections';
 import { useImageCollectionDraft } from '../images/ImageCollectionDraftContext';
 import type { RootStackParamList } from '../navigation/routeParams';
 import { ThemedModule } from '../theme/themedModule';
@@ -75,6 +77,7 @@ export function ReceiptEditScreen({
     if (error) console.log('Error loading receipt', error);
   }, [error]);
 
+  const { getCachedImage } = useImageCache();
   const hasImageCollectionDraft = imageCollectionDraft !== undefined;
   const ownCollection = existingReceiptFields?.imageCollection;
 
@@ -143,6 +146,12 @@ export function ReceiptEditScreen({
 
   const imageUploadState: ImageUploadState = {
     isLoading: uploadingImageUri !== undefined,
+    firstImage: getFirstImage(
+      getCachedImage,
+      uploadingImageUri,
+      imageCollectionDraft,
+      getOriginalImageCollection(ownCollection, false),
+    ),
     isEditable: existingReceiptFields?.editable ?? false,
     openImages: () => {
       const nextTarget = { name: 'ReceiptEdit' as const, params: { receiptId } };

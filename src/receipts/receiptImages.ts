@@ -1,3 +1,4 @@
+import { fullUrlForImage } from '../api/endpoints';
 import type { ImageCollectionFragment } from '../api/generated/graphql';
 import {
   type ImageCollectionDraft,
@@ -12,7 +13,8 @@ export function consumerImagesOfCollection(
   return (collection?.images ?? []).map((image) => ({
     type: 'RemoteImageForConsumer',
     imageId: image.id,
-    remoteImageUrl: image.url,
+    // The server gives the image's path; the cache downloads from the full address.
+    remoteImageUrl: fullUrlForImage(image.url),
     isBackup: image.backup,
     explicitRotation: image.rotation,
   }));

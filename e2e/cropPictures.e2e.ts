@@ -1,0 +1,109 @@
+import type { Locator, Page } from '@playwright/test';
+import { decode } from 'jpeg-js';
+
+import {
+  applyPerspective,
+  checkerboardPhoto,
+  compareWithBoard,
+  jpegOf,
+  withOrientation,
+} from '../tests/support/jpegFixtures';
+import { expect, test } from './support/fixtures';
+import { signInAs } from './support/signIn';
+
+const byLabel = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+const alertButton = (page: Page, text: string) =>
+  page.getByRole('button', { name: text, exact: true }).last();
+
+async function centreOf(locator: Locator): Promise<{ x: number; y: number }> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('Not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+async function dragTo(page: Page, handle: Locator, to: { x: number; y: number }) {
+  const from = await centreOf(handle);
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move((from.x + to.x) / 2, (from.y + to.y) / 2, { steps: 4 });
+  await page.mouse.move(to.x, to.y, { steps: 4 });
+  await page.mouse.up();
+}
+
+/** Signs in as cam, picks `picture` from the library and opens it in the crop screen. */
+async function cropFromLibrary(page: Page, picture: Uint8Array) {
+  await signInAs(page, 'cam');
+  await byLabel(page, 'Take or Select Photo').click();
+  await byLabel(page, 'Photo Library').click();
+  const chooser = page.waitForEvent('filechooser');
+  await byLabel(page, 'Select Picture').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(picture) });
+  await byLabel(page, 'Edit Photo').click();
+  await expect(byLabel(page, 'Bottom Right Corner')).toBeVisible();
+}
+
+/** Crops, sends the result as an invoice and gives the uploaded picture's pixels. */
+async function cropAndUpload(page: Page) {
+  await byLabel(page, 'Done').click();
+  await expect(byLabel(page, 'Use Photo')).toBeVisible();
+  const answer = page.waitForResponse(
+    (response) => response.url().includes('/api/images') && response.request().method() === 'POST',
+  );
+  await byLabel(page, 'Use Photo').click();
+  await alertButton(page, 'Manual Capture').click();
+  const [collection] = (await (await answer).json()) as { pages: { src: string }[] }[];
+  const picture = await page.request.get(`/api${collection.pages[0].src}`);
+  return decode(await picture.body(), { useTArray: true, formatAsRGBA: true });
+}
+
+test.describe('crop in the browser', () => {
+  test('a picture with a recorded orientation is cropped as the user sees it', async ({ page }) => {
+    // Stored 150 × 200, red above blue, recorded as "turn a quarter clockwise": shown 200 × 150,
+    // blue on the left half and red on the right.
+    const stored = jpegOf(150, 200, (_x, y) => (y < 100 ? [230, 20, 20] : [20, 20, 230]));
+    await cropFromLibrary(page, withOrientation(stored, 6));
+    const out = await cropAndUpload(page);
+    expect([out.width, out.height]).toEqual([200, 150]);
+    const at = (x: number, y: number) =>
+      Array.from(out.data.subarray((y * 200 + x) * 4, (y * 200 + x) * 4 + 3));
+    expect(at(20, 75)[2]).toBeGreaterThan(180);
+    expect(at(180, 75)[0]).toBeGreaterThan(180);
+  });
+
+  test('a checkerboard photographed in perspective comes out straight', async ({ page }) => {
+    const board = { width: 320, height: 240, square: 40 };
+    // Board to photo: scaled up, tilted and seen at an angle.
+    const view = [1.35, 0.18, 60, -0.08, 1.5, 45, 0.0005, 0.0003, 1];
+    const size = { width: 600, height: 450 };
+    await cropFromLibrary(page, checkerboardPhoto(board, view, size));
+
+    // The handles start on the crop area's corners, which show the photo's corners.
+    const origin = await centreOf(byLabel(page, 'Top Left Corner'));
+    const far = await centreOf(byLabel(page, 'Bottom Right Corner'));
+    const scale = (far.x - origin.x) / size.width;
+    const onScreen = (u: number, v: number) => {
+      const [x, y] = applyPerspective(view, u, v);
+      return { x: origin.x + x * scale, y: origin.y + y * scale };
+    };
+    await dragTo(page, byLabel(page, 'Top Left Corner'), onScreen(0, 0));
+    await dragTo(page, byLabel(page, 'Top Right Corner'), onScreen(board.width, 0));
+    await dragTo(page, byLabel(page, 'Bottom Right Corner'), onScreen(board.width, board.height));
+    await dragTo(page, byLabel(page, 'Bottom Left Corner'), onScreen(0, board.height));
+    await page.screenshot({ path: test.info().outputPath('crop-checkerboard.png') });
+
+    const out = await cropAndUpload(page);
+    // As wide as the longer of top and bottom edge, as high as the longer side, within the
+    // placing error of a mouse.
+    const corner = (u: number, v: number) => applyPerspective(view, u, v);
+    const length = (a: [number, number], b: [number, number]) =>
+      Math.hypot(a[0] - b[0], a[1] - b[1]);
+    const [tl, tr, br, bl] = [corner(0, 0), corner(320, 0), corner(320, 240), corner(0, 240)];
+    expect(Math.abs(out.width - Math.max(length(tl, tr), length(bl, br)))).toBeLessThan(4);
+    expect(Math.abs(out.height - Math.max(length(tl, bl), length(tr, br)))).toBeLessThan(4);
+    const { checked, wrong } = compareWithBoard(out, board, 6);
+    expect(checked).toBeGreaterThan(out.width * out.height * 0.4);
+    expect(wrong / checked).toBeLessThan(0.01);
+  });
+});

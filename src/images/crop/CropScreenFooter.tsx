@@ -1,0 +1,35 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { FlatButton } from '../../components/FlatButton';
+
+/** Cancel, rotate and done. */
+export function CropScreenFooter({
+  cancel,
+  rotate,
+  done,
+}: {
+  cancel: () => void;
+  rotate: (() => void) | undefined;
+  done: () => void;
+}): React.JSX.Element {
+  const { spacingAsNumber } = useTheme();
+  return (
+    <View style={[styles.row, { paddingHorizontal: spacingAsNumber(2) }]}>
+      <FlatButton title="Cancel" onPress={cancel} style={styles.side} />
+      <FlatButton
+        icon="sync"
+        accessibilityLabel="Rotate"
+        disabled={rotate === undefined}
+        onPress={rotate}
+      />
+      <FlatButton title="Done" bold onPress={done} style={styles.side} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  side: { minWidth: 64 },
+});

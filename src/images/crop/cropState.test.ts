@@ -1,0 +1,106 @@
+import { areaChanged, clampDrag, fitCropArea } from './cropArea';
+import { initialCropState, reportSelection, rotateCrop } from './cropState';
+import type { Quadrilateral } from './quadrilateral';
+
+describe('fitCropArea', () => {
+  it.each([
+    [
+      'a picture wider than the area fills 80 % of its width',
+      { width: 400, height: 100 },
+      { width: 320, height: 80 },
+    ],
+    [
+      'a taller one fills 80 % of its height',
+      { width: 100, height: 400 },
+      { width: 100, height: 400 },
+    ],
+    [
+      'one of the same proportion fills both',
+      { width: 200, height: 250 },
+      { width: 320, height: 400 },
+    ],
+  ])('%s', (_name, image, expected) => {
+    const fitted = fitCropArea(image, { width: 400, height: 500 });
+    expect(fitted.width).toBeCloseTo(expected.width);
+    expect(fitted.height).toBeCloseTo(expected.height);
+  });
+});
+
+describe('clampDrag', () => {
+  const area = { width: 200, height: 100 };
+  it.each([
+    ['inside', { x: 50, y: 50 }, { x: 20, y: -10 }, { x: 20, y: -10 }],
+    ['past the left and top edges', { x: 50, y: 50 }, { x: -80, y: -70 }, { x: -50, y: -50 }],
+    ['past the right and bottom edges', { x: 150, y: 80 }, { x: 90, y: 40 }, { x: 50, y: 20 }],
+    ['exactly to the edge', { x: 150, y: 80 }, { x: 50, y: 20 }, { x: 50, y: 20 }],
+  ])('%s', (_name, start, travel, expected) => {
+    expect(clampDrag(start, travel, area)).toEqual(expected);
+  });
+});
+
+describe('areaChanged', () => {
+  it.each([
+    [undefined, { width: 300, height: 400 }, true],
+    [{ width: 300, height: 400 }, { width: 301, height: 401 }, false],
+    [{ width: 300, height: 400 }, { width: 302, height: 401 }, true],
+  ])('from %j to %j: %s', (old, next, expected) => {
+    expect(areaChanged(old, next)).toBe(expected);
+  });
+});
+
+describe('crop state', () => {
+  const image = { width: 400, height: 300 };
+  const area = { width: 390, height: 600 };
+
+  it('starts with the whole picture selected in both coordinate kinds', () => {
+    const state = initialCropState(image, area);
+    expect(state.imageSelection.bottomRight).toEqual({ x: 400, y: 300 });
+    expect(state.viewSelection.bottomRight.x).toBeCloseTo(312);
+    expect(state.viewSelection.bottomRight.y).toBeCloseTo(234);
+  });
+
+  it('four quarter turns bring the rotation and the selection back', () => {
+    const start = initialCropState(image, area);
+    const moved: Quadrilateral = {
+      topLeft: { x: 20, y: 10 },
+      topRight: { x: 300, y: 30 },
+      bottomRight: { x: 280, y: 200 },
+      bottomLeft: { x: 10, y: 220 },
+    };
+    const selected = reportSelection(start, moved);
+    let state = selected;
+    const rotations: number[] = [];
+    for (let i = 0; i < 4; i++) {
+      state = rotateCrop(state);
+      rotations.push(state.rotation);
+    }
+    expect(rotations).toEqual([90, 180, 270, 0]);
+    expect(state.turnedSize).toEqual(image);
+    for (const name of ['topLeft', 'topRight', 'bottomRight', 'bottomLeft'] as const) {
+      expect(state.imageSelection[name].x).toBeCloseTo(selected.imageSelection[name].x);
+      expect(state.imageSelection[name].y).toBeCloseTo(selected.imageSelection[name].y);
+      expect(state.viewSelection[name].x).toBeCloseTo(moved[name].x);
+      expect(state.viewSelection[name].y).toBeCloseTo(moved[name].y);
+    }
+  });
+
+  it('a quarter turn exchanges the sizes and refits the crop area', () => {
+    const turned = rotateCrop(initialCropState(image, area));
+    expect(turned.turnedSize).toEqual({ width: 300, height: 400 });
+    expect(turned.cropArea.width).toBeCloseTo(312);
+    expect(turned.cropArea.height).toBeCloseTo(416);
+    expect(turned.imageSelection.topLeft).toEqual({ x: 300, y: 0 });
+  });
+
+  it('a reported crossed selection is invalid until it is mended', () => {
+    const start = initialCropState(image, area);
+    const crossed: Quadrilateral = {
+      topLeft: { x: 200, y: 0 },
+      topRight: { x: 150, y: 0 },
+      bottomRight: { x: 312, y: 234 },
+      bottomLeft: { x: 0, y: 234 },
+    };
+    expect(reportSelection(start, crossed).valid).toBe(false);
+    expect(reportSelection(start, start.viewSelection).valid).toBe(true);
+  });
+});
