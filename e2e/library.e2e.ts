@@ -28,7 +28,8 @@ test.describe('photo library', () => {
     await expect(byLabel(page, 'Photo Library')).toHaveAttribute('aria-selected', 'true');
     await expect(byLabel(page, 'Select Picture')).toBeVisible();
 
-    await page.reload();
+    // A new start at the first address (a reload would reopen the screen in front).
+    await page.goto('/');
     await expect(byLabel(page, 'Take or Select Photo')).toBeVisible();
     await openSelect(page);
     await expect(byLabel(page, 'Select Picture')).toBeVisible();
