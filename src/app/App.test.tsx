@@ -7,6 +7,18 @@ import {
 } from '../auth/credentialStorage';
 import { App } from './App';
 
+// Jest runs without dynamic imports: the signed-in app still arrives later than the first
+// drawing, through the same lazy loader, but from a resolved promise.
+jest.mock('../navigation/lazyScreen', () => {
+  const actual = jest.requireActual<typeof import('../navigation/lazyScreen')>(
+    '../navigation/lazyScreen',
+  );
+  return {
+    ...actual,
+    lazyScreen: (_load: unknown, name: 'SignedInTree') =>
+      actual.lazyScreen(() => Promise.resolve(jest.requireActual('./SignedInTree')), name),
+  };
+});
 jest.mock('../auth/clearCaches', () => ({ clearCaches: jest.fn() }));
 jest.mock('../auth/credentialStorage', () => ({
   getRefreshArgumentsFromSecureStorage: jest.fn(),

@@ -1,14 +1,23 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 
 import { assertNever } from '../auth/assertNever';
 import { useAuth } from '../auth/AuthContext';
 import { LoginForm } from '../auth/LoginForm';
 import { Loading } from '../components/Loading';
-import { SignedInTree } from './SignedInTree';
+import { lazyScreen } from '../navigation/lazyScreen';
+
+// The login screen needs none of the signed-in app (GraphQL client, documents, stack), so its
+// code is a chunk of its own, fetched when a session begins; the loading view shows meanwhile.
+const SignedInTree = lazyScreen(() => import('./SignedInTree'), 'SignedInTree');
 
 /** Shows the loading view, the login screen or the signed-in app, by the session state. */
 export function AppLayout(): React.JSX.Element {
   const { state, dispatch } = useAuth();
+  // A sign-in under way fetches the signed-in app's code while the server answers.
+  const signingIn = state.type === 'AUTH_STATE_SIGNING_IN';
+  useEffect(() => {
+    if (signingIn) SignedInTree.preload();
+  }, [signingIn]);
   switch (state.type) {
     case 'AUTH_STATE_LOADING':
       return <Loading />;
