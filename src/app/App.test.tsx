@@ -8,15 +8,17 @@ import {
 import { App } from './App';
 
 // Jest runs without dynamic imports: the signed-in app still arrives later than the first
-// drawing, through the same lazy loader, but from a resolved promise.
+// drawing, through the same lazy loader, but from a resolved promise. Its module is read when
+// the mock is made, so a busy machine does not make the wait outlast the test's.
 jest.mock('../navigation/lazyScreen', () => {
   const actual = jest.requireActual<typeof import('../navigation/lazyScreen')>(
     '../navigation/lazyScreen',
   );
+  const signedInTree = jest.requireActual<typeof import('./SignedInTree')>('./SignedInTree');
   return {
     ...actual,
     lazyScreen: (_load: unknown, name: 'SignedInTree') =>
-      actual.lazyScreen(() => Promise.resolve(jest.requireActual('./SignedInTree')), name),
+      actual.lazyScreen(() => Promise.resolve(signedInTree), name),
   };
 });
 jest.mock('../auth/clearCaches', () => ({ clearCaches: jest.fn() }));
