@@ -5,4 +5,7 @@ module.exports = {
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   clearMocks: true,
+  // A suite's first test also pays for loading its modules, which on a busy machine with every
+  // worker transforming at once can take longer than Jest's default five seconds.
+  testTimeout: 20_000,
 };
