@@ -69,10 +69,9 @@ test.describe('keyboard alone', () => {
     await expect(byLabel(page, 'Sign Out')).toBeVisible();
   });
 
-  // Enter and Space on "Approve" reached by Tab do not open the comment sheet yet (they do when
-  // the button is focused directly); kept here as the path still to be made to work.
-  test.fixme('approves an invoice with the keyboard alone, and Escape closes the comment sheet', async ({
+  test('approves an invoice with the keyboard alone, and Escape closes the comment sheet', async ({
     page,
+    controls,
   }) => {
     await page.goto('/');
     await byLabel(page, 'Username').fill('alex');
@@ -81,31 +80,58 @@ test.describe('keyboard alone', () => {
     await expect(byLabel(page, 'Sign Out')).toBeVisible();
     await tabTo(page, 'View Invoices');
     await page.keyboard.press('Enter');
-    await expect(page.getByLabel(/^Invoice .*\. Tap to view details\.$/).first()).toBeVisible();
-    await tabTo(page, /^Invoice .*\. Tap to view details\.$/, 40);
+    await tabTo(page, /^Invoice NP-88213: .*\. Tap to view details\.$/, 40);
     await page.keyboard.press('Enter');
-    await expect(page.getByLabel(/^Invoice: /)).toBeVisible();
+    await expect(byLabel(page, 'Invoice: Northwind Paper Co.')).toBeVisible();
 
-    await tabTo(page, 'Approve', 60);
+    // Space presses a button too; Escape closes the sheet and gives the focus back to it.
+    await tabTo(page, 'Reject', 60);
     await page.keyboard.press(' ');
     const sheet = page.getByRole('dialog');
     await expect(sheet).toBeVisible();
+    await expect(byLabel(page, 'Add a comment…')).toBeFocused();
     await page.keyboard.press('Escape');
     await expect(sheet).toHaveCount(0);
+    await expect.poll(() => focusedLabel(page)).toBe('Reject');
 
-    await tabTo(page, 'Approve', 60);
-    await page.keyboard.press(' ');
+    await tabTo(page, 'Approve', 5);
+    await page.keyboard.press('Enter');
     await expect(sheet).toBeVisible();
+    await expect(byLabel(page, 'Add an optional comment…')).toBeFocused();
     await page.keyboard.type('Fine by me');
     await tabTo(page, 'Approve', 10);
-    await page.keyboard.press('Enter');
-    const confirm = page.getByRole('alertdialog');
+    await page.keyboard.press(' ');
+    const confirm = page.getByRole('alertdialog', {
+      name: 'Are you sure you want to approve this invoice?',
+    });
     await expect(confirm).toBeVisible();
-    // The alert takes the focus on its confirming button.
+    // The alert holds the focus over the sheet, and Escape there answers only the alert.
+    await expect
+      .poll(() => page.evaluate(() => !!document.activeElement?.closest('[role="alertdialog"]')))
+      .toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(confirm).toHaveCount(0);
+    await expect(sheet).toBeVisible();
+    await expect.poll(() => focusedLabel(page)).toBe('Approve');
+
+    await page.keyboard.press('Enter');
+    await expect(confirm).toBeVisible();
+    await tabTo(page, 'Approve', 3);
     await page.keyboard.press('Enter');
     await expect(confirm).toHaveCount(0);
-    await expect(
-      page.getByLabel(/^Invoice: /).or(page.getByText('No invoices found')),
-    ).toBeVisible();
+    // Approved, the app moves on to the next invoice.
+    await expect(byLabel(page, 'Invoice: Maple Leaf Office Supply')).toBeVisible();
+    // The focus stays on the screen that now shows it, not on the top of the page.
+    await expect
+      .poll(() =>
+        page.evaluate(() => !!document.activeElement?.closest('[id^="screen-InvoiceDetail"]')),
+      )
+      .toBe(true);
+    const approvals = (await controls.requests()).filter(
+      (request) => request.operationName === 'ApproveInvoice',
+    );
+    expect(approvals.map((request) => JSON.parse(request.body).variables)).toEqual([
+      { invoice: expect.any(String), comment: 'Fine by me' },
+    ]);
   });
 });

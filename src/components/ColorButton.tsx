@@ -36,6 +36,7 @@ export function ColorButton({
   return (
     <TouchableOpacity
       {...getTestID(accessibilityLabel ?? title ?? unlabeledButton)}
+      accessibilityRole="button"
       disabled={disabled}
       style={[
         buttonStyles.button,

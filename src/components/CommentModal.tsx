@@ -84,7 +84,9 @@ export function CommentModal({
                 ref={input}
                 {...getTestID(label)}
                 multiline
-                autoFocus
+                // In a browser the timer above focuses it: a field focused as it mounts would be
+                // what the modal gives the focus back to when it closes, not the opening button.
+                autoFocus={Platform.OS !== 'web'}
                 value={comment}
                 onChangeText={onChangeComment}
                 placeholder={placeholder ?? label}

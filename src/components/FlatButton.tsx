@@ -48,6 +48,7 @@ export function FlatButton({
   return (
     <TouchableOpacity
       {...getTestID(accessibilityLabel ?? title ?? unlabeledButton)}
+      accessibilityRole="button"
       disabled={disabled}
       style={[
         styles.button,

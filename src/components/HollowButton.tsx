@@ -30,6 +30,7 @@ export function HollowButton({
   return (
     <TouchableOpacity
       {...getTestID(accessibilityLabel ?? title ?? unlabeledButton)}
+      accessibilityRole="button"
       disabled={disabled}
       style={[
         buttonStyles.button,

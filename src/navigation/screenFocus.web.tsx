@@ -20,6 +20,21 @@ function followFocus(): void {
     const screen = target.closest<HTMLElement>('[id^="screen-"]');
     if (screen) lastFocused.set(screen.id.slice('screen-'.length), target);
   });
+  document.addEventListener('focusout', (event) => {
+    const target = event.target;
+    if (!(target instanceof HTMLElement) || event.relatedTarget) return;
+    const screen = target.closest<HTMLElement>('[id^="screen-"]');
+    if (screen) setTimeout(() => refocusDrawnAway(screen, target), 0);
+  });
+}
+
+// A focused control that the screen drew away (another record shown in its place) would leave
+// the focus on the page, and the next Tab at its top; the screen's heading takes it instead.
+function refocusDrawnAway(screen: HTMLElement, left: HTMLElement): void {
+  if (left.isConnected || !screen.isConnected || screen.closest('[inert]')) return;
+  const now = document.activeElement;
+  if (now !== null && now !== document.body) return;
+  focusWithoutScroll(headingOf(screen) ?? screen);
 }
 
 function screenElement(routeKey: string): HTMLElement | null {

@@ -7,6 +7,27 @@ function dialogButtons(): HTMLElement[] {
   return dialog ? Array.from(dialog.querySelectorAll<HTMLElement>('[role="button"]')) : [];
 }
 
+// A modal sheet below the alert (React Native Web's `Modal`) pulls any focus outside it back
+// in, from a capture listener on the document; the window hears focus first, so the alert keeps
+// it there.
+function keepFocusInAlert(event: FocusEvent): void {
+  const target = event.target;
+  if (target instanceof Element && target.closest('[role="alertdialog"]')) {
+    event.stopPropagation();
+  }
+}
+
+// A modal sheet below closes on Escape's keyup; the Escape that answered the alert must not
+// close it as well.
+function swallowEscapeKeyUp(): void {
+  const swallow = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape') return;
+    event.stopPropagation();
+    window.removeEventListener('keyup', swallow, true);
+  };
+  window.addEventListener('keyup', swallow, true);
+}
+
 /**
  * Keeps the keyboard inside the alert while it shows, as a modal dialog does: focus moves to its
  * last button (the confirming one), Tab cycles through its buttons, Escape takes the cancel
@@ -21,12 +42,14 @@ export const useAlertKeyboard: UseAlertKeyboard = (alert, press, dismiss) => {
   useEffect(() => {
     if (!alert) return undefined;
     const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    window.addEventListener('focus', keepFocusInAlert, true);
     const buttons = dialogButtons();
     buttons[buttons.length - 1]?.focus();
 
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape') {
         event.preventDefault();
+        swallowEscapeKeyUp();
         const cancel = alert.buttons.find((button) => button.style === 'cancel');
         if (cancel) actions.current.press(cancel);
         else if (alert.options?.cancelable) actions.current.dismiss();
@@ -42,6 +65,7 @@ export const useAlertKeyboard: UseAlertKeyboard = (alert, press, dismiss) => {
     document.addEventListener('keydown', onKeyDown, true);
     return () => {
       document.removeEventListener('keydown', onKeyDown, true);
+      window.removeEventListener('focus', keepFocusInAlert, true);
       if (previous?.isConnected) previous.focus();
     };
   }, [alert]);
