@@ -10,6 +10,7 @@ import { FlatButton } from './FlatButton';
 import { getTestID } from './getTestID';
 import type { IconName } from './ThemedIcon';
 import { useAfterHide } from './useAfterHide';
+import { useEscapeToClose } from './useEscapeToClose';
 import { colorWithContrast, useMoreContrast } from '../theme/moreContrast';
 import { ColumnFrame } from './ColumnFrame';
 
@@ -55,6 +56,7 @@ export function CommentModal({
   const input = useRef<TextInput>(null);
   const onDismiss = useAfterHide(visible, onModalHide);
   const label = getCommentEntryLabel(commentRequired);
+  useEscapeToClose(visible, onCancel);
 
   useEffect(() => {
     if (!visible) return;

@@ -1,9 +1,11 @@
 import React from 'react';
 import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
 
+import { useEscapeToClose } from './useEscapeToClose';
+
 export interface KeyboardAvoidingModalProps {
   visible: boolean;
-  /** Called for the phone's back button. */
+  /** Called for the phone's back button and, in a browser, for Escape. */
   onRequestClose?: () => void;
   children?: React.ReactNode;
 }
@@ -14,6 +16,7 @@ export function KeyboardAvoidingModal({
   onRequestClose,
   children,
 }: KeyboardAvoidingModalProps): React.JSX.Element {
+  useEscapeToClose(visible, onRequestClose);
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onRequestClose}>
       <KeyboardAvoidingView

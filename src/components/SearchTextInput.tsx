@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useRef } from 'react';
-import { Pressable, TextInput, type TextInputProps } from 'react-native';
+import { Platform, Pressable, TextInput, type TextInputProps } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { getTestID } from './getTestID';
@@ -31,6 +31,8 @@ export function SearchTextInput(props: TextInputProps): React.JSX.Element {
   return (
     <Pressable
       {...getTestID('Search Field. Tap to Search.')}
+      // In a browser Tab goes straight to the entry; the bar around it is one more stop else.
+      tabIndex={Platform.OS === 'web' ? -1 : undefined}
       onPress={() => entry.current?.focus()}
     >
       <Bar>

@@ -31,6 +31,7 @@ import {
   selectionAfterCreate,
   selectionAfterTap,
 } from './selectOptions';
+import { dragKeyboardDismissMode } from './dragKeyboardDismissMode';
 
 interface SelectViewCommonProps<T extends SelectOption> {
   /** The options, in the order to show. */
@@ -192,7 +193,7 @@ export function SelectView<T extends SelectOption>(props: SelectViewProps<T>): R
           )}
           ItemSeparatorComponent={Separator}
           ListHeaderComponent={header}
-          keyboardDismissMode="on-drag"
+          keyboardDismissMode={dragKeyboardDismissMode}
           keyboardShouldPersistTaps="handled"
         />
       </SafeAreaView>

@@ -38,6 +38,7 @@ import { InvoiceFooter } from './InvoiceFooter';
 import { InvoiceLineItem } from './InvoiceLineItem';
 import { getRowTaxRows, getTotalLessRowTaxes } from './invoiceTotals';
 import { getInvoiceVendor } from './listItemLookUp';
+import { dragKeyboardDismissMode } from '../components/dragKeyboardDismissMode';
 
 type Mode = 'NONE' | 'APPROVING' | 'REJECTING';
 
@@ -128,7 +129,7 @@ export function InvoiceDetail({
     >
       <ScrollView
         style={styles.screen}
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={dragKeyboardDismissMode}
         keyboardShouldPersistTaps="handled"
         onScroll={onScroll}
         scrollEventThrottle={scrollEventThrottle}

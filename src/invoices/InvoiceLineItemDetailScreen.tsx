@@ -15,6 +15,7 @@ import type { RootStackParamList } from '../navigation/routeParams';
 import { ThemedModule } from '../theme/themedModule';
 import { useThemeWhenFocused } from '../theme/useThemeWhenFocused';
 import { getLineItemFields } from './lineItemFields';
+import { dragKeyboardDismissMode } from '../components/dragKeyboardDismissMode';
 
 /** A read-only amount row: it ignores taps and shows the number in its resting form. */
 function AmountRow({
@@ -64,7 +65,7 @@ export function InvoiceLineItemDetailScreen({
 
   return (
     <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.screen}>
-      <ScrollView keyboardDismissMode="on-drag" testID="Invoice Line Item Detail">
+      <ScrollView keyboardDismissMode={dragKeyboardDismissMode} testID="Invoice Line Item Detail">
         <View
           style={{
             minHeight: 76,

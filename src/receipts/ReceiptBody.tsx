@@ -7,6 +7,7 @@ import type { ImageUploadState } from './imageUploadState';
 import { ReceiptDetail } from './ReceiptDetail';
 import { ReceiptEditHeader } from './ReceiptEditHeader';
 import { ReceiptFooter } from './ReceiptFooter';
+import { dragKeyboardDismissMode } from '../components/dragKeyboardDismissMode';
 
 export interface ReceiptBodyProps {
   readonly imageUploadState: ImageUploadState;
@@ -34,7 +35,7 @@ export function ReceiptBody({
     >
       <ScrollView
         style={styles.frame}
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={dragKeyboardDismissMode}
         keyboardShouldPersistTaps="handled"
         scrollEventThrottle={160}
         onScroll={(event) => setScrollPosition(event.nativeEvent.contentOffset.y)}

@@ -35,6 +35,7 @@ import { ExpenseReportReceipts } from './ExpenseReportReceipts';
 import { getPayeeName } from './expenseReportRules';
 import { useExpenseReportQuery } from './useExpenseReportQuery';
 import { useExpenseReportSaveAction } from './useExpenseReportSaveAction';
+import { dragKeyboardDismissMode } from '../components/dragKeyboardDismissMode';
 
 /** How far the body moves up with the keyboard once the footer stands below it. */
 const keyboardOffsetWithFooter = 88;
@@ -166,7 +167,7 @@ export function ExpenseReportEditScreenInner({
           onScroll={onScroll}
           scrollEventThrottle={160}
           keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
+          keyboardDismissMode={dragKeyboardDismissMode}
         >
           <ExpenseReportHeader />
           {hasReceipts ? (

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { swallowNextEscapeKeyUp } from '../escapeKeyUp';
 import type { UseAlertKeyboard } from './useAlertKeyboardTypes';
 
 function dialogButtons(): HTMLElement[] {
@@ -15,17 +16,6 @@ function keepFocusInAlert(event: FocusEvent): void {
   if (target instanceof Element && target.closest('[role="alertdialog"]')) {
     event.stopPropagation();
   }
-}
-
-// A modal sheet below closes on Escape's keyup; the Escape that answered the alert must not
-// close it as well.
-function swallowEscapeKeyUp(): void {
-  const swallow = (event: KeyboardEvent) => {
-    if (event.key !== 'Escape') return;
-    event.stopPropagation();
-    window.removeEventListener('keyup', swallow, true);
-  };
-  window.addEventListener('keyup', swallow, true);
 }
 
 /**
@@ -49,7 +39,7 @@ export const useAlertKeyboard: UseAlertKeyboard = (alert, press, dismiss) => {
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape') {
         event.preventDefault();
-        swallowEscapeKeyUp();
+        swallowNextEscapeKeyUp();
         const cancel = alert.buttons.find((button) => button.style === 'cancel');
         if (cancel) actions.current.press(cancel);
         else if (alert.options?.cancelable) actions.current.dismiss();
