@@ -1,20 +1,68 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { demoPassword } from './support/signIn';
+import { graphqlAs } from './support/graphqlAs';
+import { choice, option } from './support/receiptForm';
+import { demoPassword, signInAs } from './support/signIn';
 
 const byLabel = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 const focusedLabel = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
 
-/** Presses Tab until the control with the label has the focus; fails after `limit` presses. */
+/**
+ * Presses Tab until the control with the label has the focus, once it shows; fails after `limit`
+ * presses.
+ */
 async function tabTo(page: Page, label: string | RegExp, limit = 25): Promise<void> {
+  // A screen that is still loading has nothing to Tab to yet; a user would wait for it too.
+  const target = typeof label === 'string' ? byLabel(page, label) : page.getByLabel(label);
+  await expect(target.first()).toBeVisible();
   for (let press = 0; press < limit; press += 1) {
     const focused = await focusedLabel(page);
     if (typeof label === 'string' ? focused === label : label.test(focused)) return;
     await page.keyboard.press('Tab');
   }
   throw new Error(`Tab never reached "${label}"; the focus is on "${await focusedLabel(page)}"`);
+}
+
+/** Presses Tab until the focus is on a text entry with the placeholder. */
+async function tabToEntry(page: Page, placeholder: string, limit = 25): Promise<void> {
+  for (let press = 0; press < limit; press += 1) {
+    const focused = await page.evaluate(() => document.activeElement?.getAttribute('placeholder'));
+    if (focused === placeholder) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`Tab never reached the entry "${placeholder}"`);
+}
+
+/** The heading of the screen that has just opened has the focus. */
+async function expectHeadingFocused(page: Page, name: string): Promise<void> {
+  await expect(page.getByRole('heading', { name })).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const focused = document.activeElement;
+        return focused?.getAttribute('role') === 'heading'
+          ? (focused.getAttribute('aria-label') ?? focused.textContent)
+          : null;
+      }),
+    )
+    .toBe(name);
+}
+
+interface SavedReceipt {
+  receiptVendor: string;
+  receiptDate: string;
+  total: number;
+  legalEntity: { name: string };
+  report: { description: string };
+  lineItems: {
+    description: string;
+    subtotal: number;
+    orgUnit: { name: string };
+    listItems: { name: string }[];
+  }[];
+  presetLineItems: { amount: number; template: { description: string } }[];
 }
 
 test.describe('keyboard alone', () => {
@@ -132,6 +180,147 @@ test.describe('keyboard alone', () => {
     );
     expect(approvals.map((request) => JSON.parse(request.body).variables)).toEqual([
       { invoice: expect.any(String), comment: 'Fine by me' },
+    ]);
+  });
+
+  test('codes a new receipt through every picker with the keyboard alone', async ({
+    page,
+    request,
+    devServer,
+  }) => {
+    await signInAs(page, 'alex');
+    await tabTo(page, 'Take or Select Photo');
+    await page.keyboard.press('Enter');
+    await tabTo(page, 'No Photo');
+    await page.keyboard.press('Enter');
+    await expectHeadingFocused(page, "You're adding a: New Receipt");
+
+    // A single choice: Space picks it, the picker closes and the focus is back on its row.
+    await tabTo(page, choice('Company', 'Acme Canada'));
+    await page.keyboard.press('Enter');
+    await expectHeadingFocused(page, 'Select a Company');
+    await tabTo(page, option('Acme US'));
+    await page.keyboard.press(' ');
+    await expect.poll(() => focusedLabel(page)).toBe(choice('Company', 'Acme US'));
+
+    // A new report: Escape closes its dialog, which keeps the name typed.
+    await tabTo(page, /^Report\. Current Value: /);
+    await page.keyboard.press('Enter');
+    await expectHeadingFocused(page, 'Select a Report');
+    await tabTo(page, 'Create New Report');
+    await page.keyboard.press('Enter');
+    const name = byLabel(page, 'Enter report name');
+    await expect(name).toBeFocused();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('Keyboard trip');
+    await page.keyboard.press('Escape');
+    await expect(name).toHaveCount(0);
+    await expect.poll(() => focusedLabel(page)).toBe('Create New Report');
+    await page.keyboard.press(' ');
+    await expect(name).toBeFocused();
+    await expect(name).toHaveValue('Keyboard trip');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focusedLabel(page)).toBe(choice('Report', 'Keyboard trip'));
+
+    // Several choices: the picker stays, and its back control leaves it.
+    await tabTo(page, choice('Taxes', 'Sales Tax'));
+    await page.keyboard.press('Enter');
+    await expectHeadingFocused(page, 'Select Taxes');
+    await tabTo(page, option('City Tax'));
+    await page.keyboard.press(' ');
+    await expect(
+      byLabel(
+        page,
+        'Option: City Tax. This option is currently selected. Tap to deselect this option.',
+      ),
+    ).toBeFocused();
+    await tabTo(page, 'Receipt, back');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focusedLabel(page)).toBe(choice('Taxes', 'Sales Tax, City Tax'));
+
+    // The browser's date control, typed segment by segment.
+    await tabTo(page, /^Receipt Date\. Current Value: /);
+    await page.keyboard.press('Enter');
+    await tabTo(page, 'Pick Receipt Date');
+    await page.keyboard.type('03012026');
+    await expect(
+      byLabel(page, 'Receipt Date. Current Value: Mar 1, 2026. Tap to update Receipt Date.'),
+    ).toBeVisible();
+
+    await tabTo(page, 'Merchant');
+    await page.keyboard.type('Keyboard Cafe');
+    await page.keyboard.press('Tab');
+    await page.keyboard.type('Fuel for the van');
+    await page.keyboard.press('Tab');
+    expect(await focusedLabel(page)).toBe('Amount for Line 1');
+    await page.keyboard.type('42.5');
+
+    // The search entry narrows the org units; Enter picks the one found.
+    await tabTo(page, choice('Org Unit', 'Marketing', 'Org Unit for Line 1'));
+    await page.keyboard.press('Enter');
+    await expectHeadingFocused(page, 'Select a Org Unit');
+    await tabToEntry(page, 'Search…');
+    await page.keyboard.type('oper');
+    await expect(page.getByLabel(/^Option: /)).toHaveCount(1);
+    await tabTo(page, option('Operations'));
+    await page.keyboard.press('Enter');
+    await expect
+      .poll(() => focusedLabel(page))
+      .toBe(choice('Org Unit', 'Operations', 'Org Unit for Line 1'));
+
+    await tabTo(page, choice('Category', undefined, 'Category for Line 1'));
+    await page.keyboard.press('Enter');
+    await expectHeadingFocused(page, 'Select a Category');
+    await tabTo(page, option('Fuel'));
+    await page.keyboard.press('Enter');
+    await expect
+      .poll(() => focusedLabel(page))
+      .toBe(choice('Category', 'Fuel', 'Category for Line 1'));
+
+    await tabTo(page, 'Sales Tax');
+    await page.keyboard.type('3.4');
+    await tabTo(page, 'City Tax');
+    await page.keyboard.type('1.1');
+    await page.keyboard.press('Tab');
+    await expect(byLabel(page, 'Total: $47.00').first()).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('receipt-coded-by-keyboard.png') });
+
+    await tabTo(page, 'Save Receipt');
+    await page.keyboard.press('Enter');
+    await expect(
+      page.getByLabel(/^Receipt .*: Keyboard Cafe for \$47\.00 on Mar 1, 2026\. /),
+    ).toBeVisible();
+
+    const alex = await graphqlAs(request, devServer.baseURL, 'alex');
+    const { receipts } = await alex.request<{ receipts: { edges: { node: SavedReceipt }[] } }>(
+      `query { receipts(first: 100, where: { owner: { _in: ["user-alex"] } }) { edges { node {
+        receiptVendor receiptDate total legalEntity { name } report { description }
+        lineItems { description subtotal orgUnit { name } listItems { name } }
+        presetLineItems { amount template { description } } } } } }`,
+    );
+    const saved = receipts.edges
+      .map(({ node }) => node)
+      .filter((node) => node.receiptVendor === 'Keyboard Cafe');
+    expect(saved).toEqual([
+      {
+        receiptVendor: 'Keyboard Cafe',
+        receiptDate: '2026-03-01',
+        total: 47,
+        legalEntity: { name: 'Acme US' },
+        report: { description: 'Keyboard trip' },
+        lineItems: [
+          {
+            description: 'Fuel for the van',
+            subtotal: 42.5,
+            orgUnit: { name: 'Operations' },
+            listItems: [{ name: 'Fuel' }],
+          },
+        ],
+        presetLineItems: expect.arrayContaining([
+          { amount: 3.4, template: { description: 'Sales Tax' } },
+          { amount: 1.1, template: { description: 'City Tax' } },
+        ]),
+      },
     ]);
   });
 });

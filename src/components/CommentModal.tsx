@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { KeyboardAvoidingView, Modal, Platform, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
@@ -10,6 +10,7 @@ import { FlatButton } from './FlatButton';
 import { getTestID } from './getTestID';
 import type { IconName } from './ThemedIcon';
 import { useAfterHide } from './useAfterHide';
+import { useEntryFocusOnShow } from './useEntryFocusOnShow';
 import { useEscapeToClose } from './useEscapeToClose';
 import { colorWithContrast, useMoreContrast } from '../theme/moreContrast';
 import { ColumnFrame } from './ColumnFrame';
@@ -53,17 +54,11 @@ export function CommentModal({
   onModalHide,
 }: CommentModalProps): React.JSX.Element {
   const { colors, fonts, spacingAsNumber, borderWidth } = useTheme();
-  const input = useRef<TextInput>(null);
   const onDismiss = useAfterHide(visible, onModalHide);
   const label = getCommentEntryLabel(commentRequired);
   useEscapeToClose(visible, onCancel);
 
-  useEffect(() => {
-    if (!visible) return;
-    // Focus once the sheet is on screen; a field inside a hidden modal cannot take it.
-    const timer = setTimeout(() => input.current?.focus(), 0);
-    return () => clearTimeout(timer);
-  }, [visible]);
+  const entryFocus = useEntryFocusOnShow(visible);
 
   const moreContrast = useMoreContrast();
   return (
@@ -83,12 +78,9 @@ export function CommentModal({
               behavior={Platform.OS === 'ios' ? 'padding' : undefined}
             >
               <TextInput
-                ref={input}
+                {...entryFocus}
                 {...getTestID(label)}
                 multiline
-                // In a browser the timer above focuses it: a field focused as it mounts would be
-                // what the modal gives the focus back to when it closes, not the opening button.
-                autoFocus={Platform.OS !== 'web'}
                 value={comment}
                 onChangeText={onChangeComment}
                 placeholder={placeholder ?? label}

@@ -19,6 +19,7 @@ import { ListItem } from './ListItem';
 import { ListItemSeparator } from './ListItemSeparator';
 import { ModalActions } from './ModalActions';
 import { ModalTextInput } from './ModalTextInput';
+import { useEntryFocusOnShow } from './useEntryFocusOnShow';
 import { SearchTextInput } from './SearchTextInput';
 import {
   filterOptions,
@@ -107,6 +108,8 @@ export function SelectView<T extends SelectOption>(props: SelectViewProps<T>): R
   const [newName, setNewName] = useState(() =>
     getStartName(options, getDefaultReportDescription()),
   );
+
+  const nameFocus = useEntryFocusOnShow(createShown);
 
   // The entry shows each key at once; the list follows as soon as there is time to redraw it.
   const listedSearchText = useDeferredValue(searchText);
@@ -205,7 +208,7 @@ export function SelectView<T extends SelectOption>(props: SelectViewProps<T>): R
               onChangeText={setNewName}
               placeholder="Enter report name…"
               {...getTestID('Enter report name')}
-              autoFocus
+              {...nameFocus}
               returnKeyType="done"
               returnKeyLabel="Create"
               clearButtonMode="while-editing"

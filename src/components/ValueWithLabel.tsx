@@ -8,6 +8,7 @@ import { StyledText } from './StyledText';
 export interface ValueWithLabelProps {
   label: string;
   value?: string | null;
+  /** The screen's title: large, and its heading to assistive technology and the keyboard. */
   big?: boolean;
   bold?: boolean;
   flex?: number;
@@ -32,7 +33,12 @@ export function ValueWithLabel({
   style,
 }: ValueWithLabelProps): React.JSX.Element {
   return (
-    <Column $flex={flex} style={style} {...getTestID(`${label}: ${value ?? ''}`)}>
+    <Column
+      $flex={flex}
+      style={style}
+      {...getTestID(`${label}: ${value ?? ''}`)}
+      accessibilityRole={big ? 'header' : undefined}
+    >
       <StyledText secondary size="sm">
         {label}
       </StyledText>

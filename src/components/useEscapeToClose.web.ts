@@ -7,8 +7,9 @@ import type { UseEscapeToClose } from './useEscapeToCloseTypes';
 const shown: { readonly current: (() => void) | undefined }[] = [];
 
 function onKeyDown(event: KeyboardEvent): void {
-  // An alert above every modal answers Escape itself and marks it so.
+  // An alert shows above every modal and answers Escape itself.
   if (event.key !== 'Escape' || event.defaultPrevented) return;
+  if (document.querySelector('[role="alertdialog"]')) return;
   const top = shown[shown.length - 1];
   if (!top) return;
   event.preventDefault();
@@ -28,11 +29,12 @@ export const useEscapeToClose: UseEscapeToClose = (visible, close) => {
   useEffect(() => {
     if (!visible) return undefined;
     const entry = latest;
-    if (shown.length === 0) document.addEventListener('keydown', onKeyDown);
+    // Heard on the way down: a text field keeps its keys from bubbling up.
+    if (shown.length === 0) document.addEventListener('keydown', onKeyDown, true);
     shown.push(entry);
     return () => {
       shown.splice(shown.indexOf(entry), 1);
-      if (shown.length === 0) document.removeEventListener('keydown', onKeyDown);
+      if (shown.length === 0) document.removeEventListener('keydown', onKeyDown, true);
     };
   }, [visible]);
 };
