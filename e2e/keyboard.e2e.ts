@@ -323,4 +323,34 @@ test.describe('keyboard alone', () => {
       },
     ]);
   });
+
+  // Pressed at once, while the modal still fades or slides in.
+  test('Escape closes the create dialog and the comment sheet as soon as they show', async ({
+    page,
+  }) => {
+    await signInAs(page, 'alex');
+    await byLabel(page, 'Take or Select Photo').click();
+    await byLabel(page, 'No Photo').click();
+    await page.getByLabel(/^Report\. Current Value: /).click();
+    const createNew = byLabel(page, 'Create New Report');
+    await createNew.focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Escape');
+    await expect(byLabel(page, 'Enter report name')).toHaveCount(0);
+    await expect(createNew).toBeFocused();
+    // The Escape closed the dialog only, not the picker under it.
+    await expect(page.getByRole('heading', { name: 'Select a Report' })).toBeVisible();
+
+    await page.goto('/invoices');
+    await page
+      .getByLabel(/^Invoice .*\. Tap to view details\.$/)
+      .first()
+      .click();
+    const reject = byLabel(page, 'Reject').first();
+    await reject.focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(reject).toBeFocused();
+  });
 });
