@@ -30,6 +30,8 @@ for (const width of [390, 1280]) {
       await expectNoGraveViolations(page, testInfo, 'receipt list');
       await receiptRows(page).first().click();
       await expect(page).toHaveURL(/\/receipts\//);
+      // The receipt itself, not the loading view that comes before it.
+      await expect(page.getByRole('heading', { name: /^Receipt: / })).toBeVisible();
       await expectNoGraveViolations(page, testInfo, 'receipt');
 
       await page.goto('/expenses/reports');
