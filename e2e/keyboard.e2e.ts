@@ -169,12 +169,8 @@ test.describe('keyboard alone', () => {
     await expect(confirm).toHaveCount(0);
     // Approved, the app moves on to the next invoice.
     await expect(byLabel(page, 'Invoice: Maple Leaf Office Supply')).toBeVisible();
-    // The focus stays on the screen that now shows it, not on the top of the page.
-    await expect
-      .poll(() =>
-        page.evaluate(() => !!document.activeElement?.closest('[id^="screen-InvoiceDetail"]')),
-      )
-      .toBe(true);
+    // The focus goes to its heading, not to the top of the page.
+    await expectHeadingFocused(page, 'Invoice: Maple Leaf Office Supply');
     const approvals = (await controls.requests()).filter(
       (request) => request.operationName === 'ApproveInvoice',
     );

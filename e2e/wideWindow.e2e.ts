@@ -8,8 +8,14 @@ const receiptRows = (page: Page) => page.getByLabel(/^Receipt .*\. Tap to view d
 
 /** Fails unless the element lies within the horizontal band from `left` to `right`. */
 async function expectWithin(element: Locator, left: number, right: number): Promise<void> {
-  const box = await element.boundingBox();
-  expect(box).not.toBeNull();
+  // A list may draw its rows anew just after they show: wait for one that is drawn.
+  let box: Awaited<ReturnType<Locator['boundingBox']>> = null;
+  await expect
+    .poll(async () => {
+      box = await element.boundingBox();
+      return box;
+    })
+    .not.toBeNull();
   expect(box!.x).toBeGreaterThanOrEqual(left - 0.5);
   expect(box!.x + box!.width).toBeLessThanOrEqual(right + 0.5);
 }

@@ -29,12 +29,16 @@ function followFocus(): void {
 }
 
 // A focused control that the screen drew away (another record shown in its place) would leave
-// the focus on the page, and the next Tab at its top; the screen's heading takes it instead.
-function refocusDrawnAway(screen: HTMLElement, left: HTMLElement): void {
+// the focus on the page, and the next Tab at its top; the screen's heading takes it instead,
+// and the screen itself holds it while the new record still loads.
+function refocusDrawnAway(screen: HTMLElement, left: HTMLElement, tries = 0): void {
   if (left.isConnected || !screen.isConnected || screen.closest('[inert]')) return;
   const now = document.activeElement;
-  if (now !== null && now !== document.body) return;
-  focusWithoutScroll(headingOf(screen) ?? screen);
+  if (now !== null && now !== document.body && now !== screen) return;
+  const heading = headingOf(screen);
+  if (heading) return focusWithoutScroll(heading);
+  if (now !== screen) focusWithoutScroll(screen);
+  if (tries < 20) setTimeout(() => refocusDrawnAway(screen, left, tries + 1), 50);
 }
 
 function screenElement(routeKey: string): HTMLElement | null {
