@@ -103,7 +103,10 @@ export function LoginForm(): React.JSX.Element {
               {signingIn ? signingInSubtitle : productTagline}
             </StyledText>
           </Brand>
-          <View style={{ flex: 1, aspectRatio: 1 }}>
+          {/* In a wide column the mascot keeps to the band's height rather than overflowing it. */}
+          <View
+            style={{ flex: 1, aspectRatio: 1, maxHeight: height * 0.4 - theme.spacingAsNumber() }}
+          >
             <MascotHolding width="100%" height="100%" />
           </View>
         </HeaderBand>

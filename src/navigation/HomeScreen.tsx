@@ -107,7 +107,9 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home'>) {
               </StyledText>
             </View>
             {fontScale < mascotHiddenFromFontScale ? (
-              <View style={styles.mascot}>
+              // In a wide column the mascot keeps within the band's least height, below the
+              // sign-out control, rather than making the band taller.
+              <View style={[styles.mascot, { maxHeight: height * 0.4 - spacingAsNumber(3) }]}>
                 <MascotHolding width="100%" height="100%" testID="Holding Mascot" />
               </View>
             ) : null}

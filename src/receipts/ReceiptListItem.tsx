@@ -126,6 +126,8 @@ const styles = StyleSheet.create({
   left: { flex: 1, flexShrink: 1 },
   unnamed: { opacity: 0.8 },
   secondLine: { flexDirection: 'row', alignItems: 'center' },
-  badgeBox: { width: '60%' },
+  // The number starts at the same place in every row; in a wide window it stays near the badge
+  // rather than drifting to the middle (every phone's row is narrower than the cap).
+  badgeBox: { width: '60%', maxWidth: 200 },
   right: { flexShrink: 0, alignItems: 'flex-end' },
 });
