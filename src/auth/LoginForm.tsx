@@ -107,7 +107,7 @@ export function LoginForm(): React.JSX.Element {
           <View
             style={{ flex: 1, aspectRatio: 1, maxHeight: height * 0.4 - theme.spacingAsNumber() }}
           >
-            <MascotHolding width="100%" height="100%" />
+            <MascotHolding width="100%" height="100%" testID="Holding Mascot" />
           </View>
         </HeaderBand>
 
