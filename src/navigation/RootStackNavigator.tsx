@@ -3,6 +3,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import { setDocumentTitle } from '../app/documentTitle';
+import { useWideWindow } from '../components/useWideWindow';
 import { useMoreContrast } from '../theme/moreContrast';
 import { getHeaderOptions } from './headerOptions';
 import { type LazyScreen, lazyScreen } from './lazyScreen';
@@ -96,23 +97,29 @@ const screenListeners = ({ route }: { route: { name: string; key: string } }) =>
   blur: () => screenFocus.screenBlurred(route.key),
 });
 
-// Built once for each contrast setting: nothing else the header settings depend on changes
-// while the app runs. Headers with a scroll shadow follow the shared scroll position in their
-// own background piece.
-function headerOptionsTable(moreContrast: boolean): Record<RouteName, StackNavigationOptions> {
+// Built once for each contrast setting and window kind: nothing else the header settings
+// depend on changes while the app runs. Headers with a scroll shadow follow the shared scroll
+// position in their own background piece.
+function headerOptionsTable(
+  moreContrast: boolean,
+  wide: boolean,
+): Record<RouteName, StackNavigationOptions> {
   return Object.fromEntries(
     Object.values(RouteNames).map((name) => [
       name,
-      getHeaderOptions(name, { os: Platform.OS, moreContrast }),
+      getHeaderOptions(name, { os: Platform.OS, moreContrast, wide }),
     ]),
   ) as Record<RouteName, StackNavigationOptions>;
 }
-const defaultHeaderOptions = headerOptionsTable(false);
-const moreContrastHeaderOptions = headerOptionsTable(true);
+const headerOptionsTables = {
+  narrow: { default: headerOptionsTable(false, false), more: headerOptionsTable(true, false) },
+  wide: { default: headerOptionsTable(false, true), more: headerOptionsTable(true, true) },
+};
 
 /** Declares every route in the order of the route table, starting at the home screen. */
 export function RootStackNavigator(): React.JSX.Element {
-  const headerOptions = useMoreContrast() ? moreContrastHeaderOptions : defaultHeaderOptions;
+  const tables = headerOptionsTables[useWideWindow() ? 'wide' : 'narrow'];
+  const headerOptions = useMoreContrast() ? tables.more : tables.default;
   return (
     <RootStack.Navigator
       initialRouteName="Home"
