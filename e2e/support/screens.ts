@@ -31,8 +31,6 @@ export interface AppScreen {
   shows(page: Page): Promise<void>;
   /** The screen a reload shows: itself, or (for record parameters) the screen of its record. */
   reloadsAs?: AppScreen;
-  /** Whether it needs the (fake) camera. */
-  camera?: boolean;
 }
 
 const id = '[^/]+';
@@ -330,7 +328,6 @@ const capture = screen({
   title: 'Take or Select Photo',
   address: path('/capture'),
   marker: (page) => visible(page, 'Take Picture'),
-  camera: true,
   open: async (page) => {
     await signInAs(page, 'alex');
     await visible(page, 'Take or Select Photo').click();
@@ -343,7 +340,6 @@ const receiptCapture = screen({
   title: 'Take or Select Photo',
   address: path('/capture/receipt'),
   marker: (page) => visible(page, 'No Photo'),
-  camera: true,
   open: async (page) => {
     await receiptList.open(page);
     await visible(page, 'Take or Select Photo of a Receipt').click();
@@ -356,7 +352,6 @@ const newPhoto = screen({
   title: 'Preview',
   address: path('/capture/preview'),
   marker: (page) => visible(page, 'Use Photo'),
-  camera: true,
   open: takePicture,
   reloadsAs: capture,
 });
@@ -393,7 +388,6 @@ const addPhotos = screen({
   title: 'Add Images',
   address: path(`/receipts/${id}/images/add`),
   marker: (page) => visible(page, 'No Photo'),
-  camera: true,
   open: async (page) => {
     await receiptPhotos.open(page);
     await visible(page, 'Delete Photo').click();
