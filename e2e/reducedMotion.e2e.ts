@@ -7,6 +7,8 @@ const byLabel = (page: Page, label: string) => page.getByLabel(label, { exact: t
 
 type Reading = 'scale' | 'translateX' | 'scrollLeft';
 
+const pageOf = (element: Locator): Page => element.page();
+
 async function openViewer(page: Page): Promise<void> {
   await signInAs(page, 'alex');
   await byLabel(page, 'View Invoices').click();
@@ -57,7 +59,7 @@ async function drawnValues(
   }, reading);
   await act();
   await expect.poll(() => read(element, reading)).toBe(end);
-  await page(element).evaluate(
+  await pageOf(element).evaluate(
     () =>
       new Promise<void>((resolve) => {
         let left = 5;
@@ -65,14 +67,12 @@ async function drawnValues(
         requestAnimationFrame(wait);
       }),
   );
-  return page(element).evaluate(() => {
+  return pageOf(element).evaluate(() => {
     const state = window as unknown as { drawnFrame: number; drawnValues: number[] };
     cancelAnimationFrame(state.drawnFrame);
     return state.drawnValues;
   });
 }
-
-const page = (element: Locator): Page => element.page();
 
 /** The values drawn other than where the move started and where it ended. */
 const between = (values: number[], start: number, end: number) =>
@@ -154,3 +154,57 @@ test('a change of the setting while the viewer is open counts at once', async ({
   const zoomOut = await drawnValues(frame, 'scale', 1, () => p.mouse.dblclick(centre.x, centre.y));
   expect(between(zoomOut, 2.5, 1).length).toBeGreaterThan(1);
 });
+
+/** The heights at which the text stood, drawing by drawing, while `act` brings it in. */
+async function drawnTops(p: Page, text: string, act: () => Promise<void>): Promise<number[]> {
+  await p.evaluate((wanted) => {
+    const tops: number[] = [];
+    const sample = () => {
+      const element = Array.from(document.querySelectorAll('div')).find(
+        (node) => node.textContent === wanted && node.childElementCount === 0,
+      );
+      if (element) tops.push(Math.round(element.getBoundingClientRect().top));
+      (window as unknown as { drawnFrame: number }).drawnFrame = requestAnimationFrame(sample);
+    };
+    (window as unknown as { drawnTops: number[] }).drawnTops = tops;
+    sample();
+  }, text);
+  await act();
+  await expect(p.getByText(text, { exact: true })).toBeVisible();
+  // Until it has stood still for a few drawings.
+  await expect
+    .poll(() =>
+      p.evaluate(() => {
+        const tops = (window as unknown as { drawnTops: number[] }).drawnTops.slice(-10);
+        return tops.length === 10 && tops.every((top) => top === tops[9]);
+      }),
+    )
+    .toBe(true);
+  return p.evaluate(() => {
+    const state = window as unknown as { drawnFrame: number; drawnTops: number[] };
+    cancelAnimationFrame(state.drawnFrame);
+    return state.drawnTops;
+  });
+}
+
+for (const reducedMotion of ['reduce', 'no-preference'] as const) {
+  test.describe(`the offline notice with reduced motion ${reducedMotion}`, () => {
+    test.use({ reducedMotion });
+
+    test(`${reducedMotion === 'reduce' ? 'fades in where it stays' : 'slides in'}`, async ({
+      page: p,
+      context,
+    }) => {
+      await p.goto('/');
+      await expect(byLabel(p, 'Username')).toBeVisible();
+      const tops = await drawnTops(p, 'Connection not found', () => context.setOffline(true));
+      expect(tops.length).toBeGreaterThan(1);
+      const final = tops[tops.length - 1];
+      const moving = tops.filter((top) => top !== final);
+      if (reducedMotion === 'reduce') expect(moving).toEqual([]);
+      else expect(moving.length).toBeGreaterThan(1);
+      await context.setOffline(false);
+      await expect(p.getByText('Connection not found', { exact: true })).toHaveCount(0);
+    });
+  });
+}
