@@ -155,22 +155,28 @@ test('a change of the setting while the viewer is open counts at once', async ({
   expect(between(zoomOut, 2.5, 1).length).toBeGreaterThan(1);
 });
 
-/** The heights at which the text stood, drawing by drawing, while `act` brings it in. */
-async function drawnTops(p: Page, text: string, act: () => Promise<void>): Promise<number[]> {
-  await p.evaluate((wanted) => {
+/** What to follow on screen: the element with this text, or with this label. */
+type Wanted = { text: string } | { label: string };
+
+/** The heights at which the element stood, drawing by drawing, while `act` brings it in. */
+async function drawnTops(p: Page, wanted: Wanted, act: () => Promise<void>): Promise<number[]> {
+  await p.evaluate((w) => {
     const tops: number[] = [];
+    const find = () =>
+      'label' in w
+        ? document.querySelector(`[aria-label="${w.label}"]`)
+        : Array.from(document.querySelectorAll('div')).find(
+            (node) => node.textContent === w.text && node.childElementCount === 0,
+          );
     const sample = () => {
-      const element = Array.from(document.querySelectorAll('div')).find(
-        (node) => node.textContent === wanted && node.childElementCount === 0,
-      );
+      const element = find();
       if (element) tops.push(Math.round(element.getBoundingClientRect().top));
       (window as unknown as { drawnFrame: number }).drawnFrame = requestAnimationFrame(sample);
     };
     (window as unknown as { drawnTops: number[] }).drawnTops = tops;
     sample();
-  }, text);
+  }, wanted);
   await act();
-  await expect(p.getByText(text, { exact: true })).toBeVisible();
   // Until it has stood still for a few drawings.
   await expect
     .poll(() =>
@@ -187,6 +193,14 @@ async function drawnTops(p: Page, text: string, act: () => Promise<void>): Promi
   });
 }
 
+/** Fails unless the element came in standing still (`still`), or else moving. */
+function expectComing(tops: number[], still: boolean): void {
+  expect(tops.length).toBeGreaterThan(1);
+  const moving = tops.filter((top) => top !== tops[tops.length - 1]);
+  if (still) expect(moving).toEqual([]);
+  else expect(moving.length).toBeGreaterThan(1);
+}
+
 for (const reducedMotion of ['reduce', 'no-preference'] as const) {
   test.describe(`the offline notice with reduced motion ${reducedMotion}`, () => {
     test.use({ reducedMotion });
@@ -197,14 +211,32 @@ for (const reducedMotion of ['reduce', 'no-preference'] as const) {
     }) => {
       await p.goto('/');
       await expect(byLabel(p, 'Username')).toBeVisible();
-      const tops = await drawnTops(p, 'Connection not found', () => context.setOffline(true));
-      expect(tops.length).toBeGreaterThan(1);
-      const final = tops[tops.length - 1];
-      const moving = tops.filter((top) => top !== final);
-      if (reducedMotion === 'reduce') expect(moving).toEqual([]);
-      else expect(moving.length).toBeGreaterThan(1);
+      const tops = await drawnTops(p, { text: 'Connection not found' }, () =>
+        context.setOffline(true),
+      );
+      expectComing(tops, reducedMotion === 'reduce');
       await context.setOffline(false);
       await expect(p.getByText('Connection not found', { exact: true })).toHaveCount(0);
+    });
+  });
+}
+
+for (const reducedMotion of ['reduce', 'no-preference'] as const) {
+  test.describe(`the comment sheet with reduced motion ${reducedMotion}`, () => {
+    test.use({ reducedMotion });
+
+    test(`${reducedMotion === 'reduce' ? 'fades in where it stays' : 'slides in'}`, async ({
+      page: p,
+    }) => {
+      await signInAs(p, 'alex');
+      await byLabel(p, 'View Invoices').click();
+      await p.getByLabel(/^Invoice NP-88213: /).click();
+      await expect(p.getByTestId('Invoice Detail')).toBeVisible();
+      const tops = await drawnTops(p, { label: 'Add an optional comment…' }, () =>
+        byLabel(p, 'Approve').first().click(),
+      );
+      expectComing(tops, reducedMotion === 'reduce');
+      await expect(byLabel(p, 'Add an optional comment…')).toBeFocused();
     });
   });
 }
