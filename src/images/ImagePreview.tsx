@@ -63,19 +63,21 @@ function usePageTransform() {
 
 type PageTransform = ReturnType<typeof usePageTransform>;
 
-/**
- * The springs' setting for the app's motion: they jump to their end under reduced motion. Given
- * to each spring, so that a change of the setting while the app runs counts at once.
- */
-function springSetting(motion: Motion): SpringSetting {
-  return motion.springs ? travelling : jumping;
-}
-
+/** What every spring of a page is given: whether it travels or jumps to its end. */
 interface SpringSetting {
   reduceMotion: ReduceMotion;
 }
 const travelling: SpringSetting = { reduceMotion: ReduceMotion.Never };
 const jumping: SpringSetting = { reduceMotion: ReduceMotion.Always };
+
+/**
+ * The springs' setting for the app's motion: they jump to their end under reduced motion. Given
+ * to each spring rather than left to the library's own reading of the system at start-up, so a
+ * change of the setting while the app runs counts at once.
+ */
+function springSetting(motion: Motion): SpringSetting {
+  return motion.springs ? travelling : jumping;
+}
 
 function zoomTo(t: PageTransform, z: number | undefined, m: SpringSetting) {
   'worklet';
