@@ -11,7 +11,7 @@ describe('useReduceMotionSetting', () => {
     listener = undefined;
     remove.mockClear();
     jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((_event, handler) => {
-      listener = handler as (enabled: boolean) => void;
+      listener = handler as unknown as (enabled: boolean) => void;
       return { remove } as unknown as ReturnType<typeof AccessibilityInfo.addEventListener>;
     });
   });
