@@ -30,6 +30,9 @@ for (const width of [390, 1280]) {
       await expectNoGraveViolations(page, testInfo, 'receipt list');
       await receiptRows(page).first().click();
       await expect(page).toHaveURL(/\/receipts\//);
+      // The form, once its company's record has loaded: the loading layer over it is gone.
+      await expect(byLabel(page, 'Save Receipt')).toBeVisible();
+      await expect(page.getByTestId('Loading')).toHaveCount(0);
       await expectNoGraveViolations(page, testInfo, 'receipt');
 
       await page.goto('/expenses/reports');
