@@ -42,14 +42,20 @@ async function titled(page: Page, title: string): Promise<void> {
 
 /** Defines a screen whose `shows` also waits for its page title. */
 function screen(
-  definition: Omit<AppScreen, 'shows'> & { marker: (page: Page) => Locator },
+  definition: Omit<AppScreen, 'shows'> & {
+    marker: (page: Page) => Locator;
+    /** The screen loads more after it shows (a receipt its company's record) under a loading layer. */
+    settles?: boolean;
+  },
 ): AppScreen {
-  const { marker, ...rest } = definition;
+  const { marker, settles, ...rest } = definition;
   return {
     ...rest,
     async shows(page) {
       await titled(page, definition.title);
       await expect(marker(page).first()).toBeVisible();
+      // The loading layer fades in and out as a modal, and is not yet a dialog while it fades.
+      if (settles) await expect(page.getByTestId('Loading')).toHaveCount(0);
     },
   };
 }
@@ -145,6 +151,7 @@ const receipt = screen({
   title: 'Receipt',
   address: path(`/receipts/${id}`),
   marker: (page) => visible(page, 'Save Receipt'),
+  settles: true,
   open: openAlexReceiptWithPhoto,
 });
 
@@ -154,6 +161,7 @@ const newReceipt = screen({
   title: 'New Receipt',
   address: path('/receipts/new'),
   marker: (page) => visible(page, /^Company\. Current Value: Acme Canada\./),
+  settles: true,
   open: async (page) => {
     await receiptList.open(page);
     await visible(page, 'Take or Select Photo of a Receipt').click();

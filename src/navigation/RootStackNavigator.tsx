@@ -1,8 +1,9 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { setDocumentTitle } from '../app/documentTitle';
+import { type Motion, useMotion } from '../components/motion';
 import { useWideWindow } from '../components/useWideWindow';
 import { useMoreContrast } from '../theme/moreContrast';
 import { getHeaderOptions } from './headerOptions';
@@ -85,8 +86,12 @@ export function preloadFirstScreen(): void {
 }
 
 // In the browser the stack lets a tall screen grow the page and scroll the whole document;
-// here every screen keeps to the window and its lists scroll inside it, as on a phone.
-const screenOptions = Platform.OS === 'web' ? { cardStyle: { flex: 1 } } : {};
+// here every screen keeps to the window and its lists scroll inside it, as on a phone. A
+// browser's stack does not animate; a phone's fades its screens in under reduced motion.
+function stackScreenOptions(motion: Motion): StackNavigationOptions {
+  if (Platform.OS === 'web') return { cardStyle: { flex: 1 } };
+  return motion.screenTransition ? { animation: motion.screenTransition } : {};
+}
 
 // The screen that comes to the front names the page and takes the keyboard's focus.
 const screenListeners = ({ route }: { route: { name: string; key: string } }) => ({
@@ -120,6 +125,8 @@ const headerOptionsTables = {
 export function RootStackNavigator(): React.JSX.Element {
   const tables = headerOptionsTables[useWideWindow() ? 'wide' : 'narrow'];
   const headerOptions = useMoreContrast() ? tables.more : tables.default;
+  const motion = useMotion();
+  const screenOptions = useMemo(() => stackScreenOptions(motion), [motion]);
   return (
     <RootStack.Navigator
       initialRouteName="Home"

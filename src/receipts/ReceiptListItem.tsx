@@ -10,7 +10,7 @@ import { StatusBadge } from '../components/StatusBadge';
 import { StyledText } from '../components/StyledText';
 import { ThemeColorsWithoutModule } from '../theme/themeColors';
 import { getReceiptListItemLabel } from './receiptListItemLabel';
-import { useReduceMotion } from '../components/useReduceMotion';
+import { useMotion } from '../components/motion';
 
 /** A request to flash a row once. */
 export interface RowHighlightRequest {
@@ -44,7 +44,7 @@ function ReceiptListItemRow({
 }: ReceiptListItemProps): React.JSX.Element {
   // The flash: while it runs the row shows this animated colour instead of its own.
   const [flash, setFlash] = useState<Animated.Value | undefined>(undefined);
-  const reduceMotion = useReduceMotion();
+  const { flashes } = useMotion();
 
   useEffect(() => {
     if (!highlightDoOnce?.needsToBeCalled) return undefined;
@@ -56,8 +56,8 @@ function ReceiptListItemRow({
     // With reduced motion the row keeps the highlight for the same time and drops it at once.
     const animation = Animated.timing(progress, {
       toValue: 1,
-      duration: reduceMotion ? 0 : flashDuration,
-      delay: reduceMotion ? flashDuration : 0,
+      duration: flashes ? flashDuration : 0,
+      delay: flashes ? 0 : flashDuration,
       useNativeDriver: false,
     });
     animation.start(() => setFlash(undefined));
