@@ -12,6 +12,7 @@ import type { IconName } from './ThemedIcon';
 import { useAfterHide } from './useAfterHide';
 import { useEntryFocusOnShow } from './useEntryFocusOnShow';
 import { useEscapeToClose } from './useEscapeToClose';
+import { modalAnimation, useMotion } from './motion';
 import { colorWithContrast, useMoreContrast } from '../theme/moreContrast';
 import { ColumnFrame } from './ColumnFrame';
 
@@ -61,10 +62,11 @@ export function CommentModal({
   const entryFocus = useEntryFocusOnShow(visible);
 
   const moreContrast = useMoreContrast();
+  const motion = useMotion();
   return (
     <Modal
       visible={visible}
-      animationType="slide"
+      animationType={modalAnimation('slide', motion)}
       transparent
       onRequestClose={onCancel}
       onDismiss={onDismiss}
