@@ -25,8 +25,9 @@ async function tabTo(page: Page, label: string | RegExp, limit = 25): Promise<vo
   throw new Error(`Tab never reached "${label}"; the focus is on "${await focusedLabel(page)}"`);
 }
 
-/** Presses Tab until the focus is on a text entry with the placeholder. */
+/** Presses Tab until the focus is on a text entry with the placeholder, once it shows. */
 async function tabToEntry(page: Page, placeholder: string, limit = 25): Promise<void> {
+  await expect(page.getByPlaceholder(placeholder, { exact: true })).toBeVisible();
   for (let press = 0; press < limit; press += 1) {
     const focused = await page.evaluate(() => document.activeElement?.getAttribute('placeholder'));
     if (focused === placeholder) return;
