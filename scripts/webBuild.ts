@@ -5,6 +5,8 @@ import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from '
 import { extname, join, relative } from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
+import { deferSharedChunk } from './deferSharedChunk';
+
 export const root = join(__dirname, '..');
 export const webRoot = join(root, 'dist');
 const stampFile = join(webRoot, '.build-stamp');
@@ -19,6 +21,9 @@ const inputs = [
   'assets',
   'plugins',
   'public',
+  // The build's own steps after the export.
+  'scripts/webBuild.ts',
+  'scripts/deferSharedChunk.ts',
 ];
 const buildKeys = [
   'BASE_URL',
@@ -118,6 +123,10 @@ export function ensureWebBuild(): void {
     process.stderr.write(result.stderr ?? '');
     throw new Error(`The web build failed (exit ${result.status ?? result.signal}).`);
   }
+  // The login page needs none of the code the split-off chunks share: the loader fetches it
+  // with the first of them.
+  const page = join(webRoot, 'index.html');
+  writeFileSync(page, deferSharedChunk(readFileSync(page, 'utf8')).html);
   const compressed = precompress(webRoot);
   console.log(
     `Built the web app in ${((Date.now() - started) / 1000).toFixed(1)} s ` +
