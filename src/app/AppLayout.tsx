@@ -3,13 +3,15 @@ import React, { useEffect } from 'react';
 import { assertNever } from '../auth/assertNever';
 import { useAuth } from '../auth/AuthContext';
 import { LoginForm } from '../auth/LoginForm';
+import { FailureView } from '../components/FailureView';
+import { lazyComponent } from '../components/lazyComponent';
 import { Loading } from '../components/Loading';
-import { lazyScreen } from '../navigation/lazyScreen';
 import { startLoadingIconFont } from '../theme/useAppFonts';
 
-// The login screen needs none of the signed-in app (GraphQL client, documents, stack), so its
-// code is a chunk of its own, fetched when a session begins; the loading view shows meanwhile.
-const SignedInTree = lazyScreen(() => import('./SignedInTree'), 'SignedInTree');
+// The login screen needs none of the signed-in app (GraphQL client, documents, navigation), so
+// its code is a chunk of its own, fetched when a session begins; the loading view shows
+// meanwhile. Outside the navigation, a failed fetch offers a second try only.
+const SignedInTree = lazyComponent(() => import('./SignedInTree'), 'SignedInTree', FailureView);
 
 /** Shows the loading view, the login screen or the signed-in app, by the session state. */
 export function AppLayout(): React.JSX.Element {
