@@ -57,6 +57,29 @@ test.describe('start-up', () => {
     expect(scripts.filter((address) => signedInChunk.test(address))).toHaveLength(1);
   });
 
+  test('the login page fetches its two text fonts once each and the icon font only with a session', async ({
+    page,
+  }) => {
+    const fonts: string[] = [];
+    page.on('request', (request) => {
+      const name = new URL(request.url()).pathname.split('/').pop() ?? '';
+      if (name.endsWith('.ttf')) fonts.push(name.replace(/\.[0-9a-f]+\.ttf$/, ''));
+    });
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
+    });
+    await page.goto('/');
+    await expect(page.getByLabel('Sign In', { exact: true })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(fonts.sort()).toEqual(['Lato_400Regular', 'Lato_700Bold']);
+    expect(warnings).toEqual([]);
+
+    await signIn(page);
+    await expect(page.getByLabel('Sign Out', { exact: true })).toBeVisible();
+    await expect.poll(() => fonts.filter((name) => name === 'Ionicons')).toHaveLength(1);
+  });
+
   test('a stored session fetches the shared code on its own at the next start', async ({
     page,
   }) => {

@@ -6,6 +6,7 @@ import { extname, join, relative } from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 import { deferSharedChunk } from './deferSharedChunk';
+import { exportedFontAddresses, firstScreenFonts, preloadFonts } from './preloadFonts';
 
 export const root = join(__dirname, '..');
 export const webRoot = join(root, 'dist');
@@ -24,6 +25,7 @@ const inputs = [
   // The build's own steps after the export.
   'scripts/webBuild.ts',
   'scripts/deferSharedChunk.ts',
+  'scripts/preloadFonts.ts',
 ];
 const buildKeys = [
   'BASE_URL',
@@ -124,9 +126,10 @@ export function ensureWebBuild(): void {
     throw new Error(`The web build failed (exit ${result.status ?? result.signal}).`);
   }
   // The login page needs none of the code the split-off chunks share: the loader fetches it
-  // with the first of them.
+  // with the first of them. Its text fonts download beside the JavaScript.
   const page = join(webRoot, 'index.html');
-  writeFileSync(page, deferSharedChunk(readFileSync(page, 'utf8')).html);
+  const { html } = deferSharedChunk(readFileSync(page, 'utf8'));
+  writeFileSync(page, preloadFonts(html, exportedFontAddresses(webRoot, firstScreenFonts)));
   const compressed = precompress(webRoot);
   console.log(
     `Built the web app in ${((Date.now() - started) / 1000).toFixed(1)} s ` +
