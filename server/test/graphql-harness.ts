@@ -1,5 +1,5 @@
 // Runs GraphQL documents straight through graphql-js against a freshly seeded data set, as a
-// given demo user. Operations are the app's own, read from the fixtures.
+// given demo user. Operations are the app's own, taken from src/.
 import { execute, parse, type DocumentNode, type ExecutionResult } from 'graphql';
 
 import type { Db, UserRecord } from '../src/data/db';
@@ -16,7 +16,7 @@ export interface Harness {
   db: Db;
   images: ImageStore;
   user(username: string): UserRecord;
-  /** Runs a document (an operation name of the fixtures, or GraphQL text) as `username`. */
+  /** Runs a document (a document from `operation`, or GraphQL text) as `username`. */
   run<T = Record<string, unknown>>(
     username: string,
     document: DocumentNode | string,

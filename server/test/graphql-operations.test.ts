@@ -8,21 +8,15 @@ import {
   isEnumType,
   isInterfaceType,
   isUnionType,
+  Kind,
   parse,
   validate,
   type GraphQLSchema,
+  type OperationDefinitionNode,
 } from 'graphql';
 
 import { readSchemaSource } from '../src/graphql/schema';
-import {
-  appOperations,
-  differencesFromApp,
-  fixtureDefinitions,
-  operation,
-  operationFiles,
-  readFixture,
-  withAppFragments,
-} from './graphql-documents';
+import { appOperations, operation, withAppFragments } from './graphql-documents';
 
 const schema = buildSchema(readSchemaSource());
 
@@ -30,16 +24,30 @@ function validateSource(target: GraphQLSchema, source: string): string[] {
   return validate(target, withAppFragments(parse(source))).map((error) => error.message);
 }
 
-const files = operationFiles();
+// Operations answered on the device alone (every top-level field `@client`) never reach the server.
+const reachesServer = (node: OperationDefinitionNode) =>
+  node.selectionSet.selections.some(
+    (selection) =>
+      selection.kind !== Kind.FIELD ||
+      !selection.directives?.some((directive) => directive.name.value === 'client'),
+  );
+const names = [...appOperations]
+  .flatMap(([name, node]) => (reachesServer(node) ? [name] : []))
+  .sort();
 
 describe('the app operations validate against the schema', () => {
-  it('has operation fixtures to check', () => {
-    assert.ok(files.length > 0);
+  it('has operations to check, and leaves out only those answered on the device', () => {
+    assert.ok(names.length > 0);
+    const left = [...appOperations.keys()].filter((name) => !names.includes(name)).sort();
+    assert.deepEqual(left, ['RemoveImages', 'UploadImages']);
   });
 
-  for (const file of files) {
-    it(file, () => {
-      assert.deepEqual(validateSource(schema, readFixture(file)), []);
+  for (const name of names) {
+    it(name, () => {
+      assert.deepEqual(
+        validate(schema, operation(name)).map((error) => error.message),
+        [],
+      );
     });
   }
 
@@ -59,33 +67,15 @@ describe('the app operations validate against the schema', () => {
 });
 
 describe('the operations the server tests send', () => {
-  it("are the app's own where the app has them", () => {
+  it("are the app's own", () => {
     for (const name of ['CurrentUser', 'ReceiptList', 'ExpenseReportCountByStatus']) {
       assert.ok(appOperations.has(name), name);
       assert.equal(operation(name).definitions[0], appOperations.get(name));
     }
   });
 
-  it('keep no fixture that differs from an app document of the same name', () => {
-    assert.deepEqual(differencesFromApp(fixtureDefinitions()), []);
-  });
-
-  it('finds a fixture copy that has drifted from the app, operation or fragment', () => {
-    const drifted = parse(`
-      query CurrentUser { currentUser { id } }
-      fragment PageInfo on PageInfo { hasNextPage }
-      query NotInTheApp { currentUser { id } }
-    `).definitions.map((node) => ({ file: 'Drifted.graphql', node }));
-    assert.deepEqual(differencesFromApp(drifted as Parameters<typeof differencesFromApp>[0]), [
-      "Drifted.graphql: operation CurrentUser differs from the app's; remove the fixture copy",
-      "Drifted.graphql: fragment PageInfo differs from the app's; remove the fixture copy",
-    ]);
-  });
-
-  it('accepts a fixture that is the app document written again', () => {
-    const same = appOperations.get('ReceiptList');
-    assert.ok(same);
-    assert.deepEqual(differencesFromApp([{ file: 'ReceiptList.graphql', node: same }]), []);
+  it('refuses a name the app has no operation of', () => {
+    assert.throws(() => operation('NotInTheApp'), /The app has no operation NotInTheApp/);
   });
 });
 

@@ -1,14 +1,12 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { Kind, print, type DocumentNode } from 'graphql';
 
-import { collectDocuments, repoRoot } from '../../tests/contract/documentContract';
 import { measureQuery } from '../src/graphql/queryLimits';
 import { createGraphqlSchema } from '../src/graphql/schema';
 import { DEFAULT_SETTINGS } from '../src/settings';
-import { operation, operationFiles } from './graphql-documents';
+import { appOperationList, operation, withAppFragments } from './graphql-documents';
 import { startTestServer, type Session, type TestServer } from './support/testServer';
 
 const LIMITS = {
@@ -17,23 +15,12 @@ const LIMITS = {
   maxCost: DEFAULT_SETTINGS.maxQueryCost,
 };
 
-/** Every operation the app sends: the fixtures of all screens and the documents in the source. */
+/** Every operation the app sends, with the fragments it uses. */
 function appOperations(): { name: string; document: DocumentNode }[] {
-  const fromFixtures = operationFiles().flatMap((file) => {
-    const document = operation(file.replace(/\.graphql$/, ''));
-    return document.definitions.flatMap((definition) =>
-      definition.kind === Kind.OPERATION_DEFINITION
-        ? [{ name: `fixture ${definition.name?.value}`, document }]
-        : [],
-    );
-  });
-  const set = collectDocuments(join(repoRoot, 'src'));
-  const fragments = [...set.fragments.values()].map((fragment) => fragment.node);
-  const fromSource = set.operations.map(({ file, node }) => ({
+  return appOperationList.map(({ file, node }) => ({
     name: `${file} ${node.name?.value}`,
-    document: { kind: Kind.DOCUMENT, definitions: [node, ...fragments] } as DocumentNode,
+    document: withAppFragments({ kind: Kind.DOCUMENT, definitions: [node] }),
   }));
-  return [...fromFixtures, ...fromSource];
 }
 
 describe('the limits leave room for every operation of the app', () => {

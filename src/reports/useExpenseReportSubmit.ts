@@ -5,34 +5,7 @@ import { graphql } from '../api/generated';
 export const SubmitExpenseReportsMutation = graphql(`
   mutation SubmitExpenseReports($reports: [ID!]!) {
     submitExpenseReports(reports: $reports) {
-      id
-      created
-      description
-      editable
-      number
-      legalEntity {
-        id
-        name
-        display
-      }
-      owner {
-        id
-        firstname
-        lastname
-      }
-      receipts {
-        id
-        created
-        number
-        total
-        status2
-        receiptVendor
-        receiptDate
-        updated
-      }
-      status
-      total
-      updated
+      ...ExpenseReportMutationResult
     }
   }
 `);

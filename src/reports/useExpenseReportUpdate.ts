@@ -2,38 +2,11 @@ import { useMutation } from '@apollo/client/react';
 
 import { graphql } from '../api/generated';
 
-// The report as the update and the submission answer it.
+// The update's answer around the report it saved.
 export const ExpenseReportResponseFragment = graphql(`
   fragment ExpenseReportFragment on ExpenseReportResponse {
     expenseReport {
-      id
-      created
-      description
-      editable
-      number
-      legalEntity {
-        id
-        name
-        display
-      }
-      owner {
-        id
-        firstname
-        lastname
-      }
-      receipts {
-        id
-        created
-        number
-        total
-        status2
-        receiptVendor
-        receiptDate
-        updated
-      }
-      status
-      total
-      updated
+      ...ExpenseReportMutationResult
     }
   }
 `);
