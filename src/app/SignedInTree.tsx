@@ -14,8 +14,10 @@ import { ScrollPositionProvider } from '../navigation/ScrollPositionProvider';
 import { ReceiptProvider } from '../receipts/ReceiptProvider';
 import { getBaseTheme } from '../theme/navigationTheme';
 import { ImperativeThemeProvider } from '../theme/ImperativeThemeProvider';
+import { takeLaunchLink } from './launchLink';
 
 const navigationTheme = getBaseTheme();
+const sessionLinking = { ...linking, getInitialURL: takeLaunchLink };
 
 export interface SignedInTreeProps {
   readonly rootOrgUnitId: string;
@@ -41,7 +43,7 @@ export function SignedInTree({
     <View style={{ flex: 1 }} testID="SignedInTree">
       <NavigationContainer
         theme={navigationTheme}
-        linking={linking}
+        linking={sessionLinking}
         // A phone reads the link it was opened with first; meanwhile the loading view shows.
         fallback={<Loading />}
         // The screens name the page themselves.
