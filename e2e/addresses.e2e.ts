@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { RouteNames } from '../src/navigation/routeNames';
 import { expect, test } from './support/fixtures';
+import { appScreens, openScreen } from './support/screens';
 import { demoPassword, signInAs } from './support/signIn';
 
 const byLabel = (page: Page, label: string) => page.getByLabel(label, { exact: true });
@@ -189,4 +191,34 @@ test.describe('addresses and browser history', () => {
     await expect(byLabel(page, vendorLabel ?? '')).toBeVisible();
     expect(pathOf(page)).toBe(invoicePath);
   });
+});
+
+test.describe('a reload on every screen of the stack', () => {
+  // The capture screens show the fake camera's stream.
+  test.use({ permissions: ['camera'] });
+  const screens = appScreens.filter((screen) => screen.route !== undefined);
+
+  test('covers every route', () => {
+    const reloaded = new Set(screens.map((screen) => screen.route));
+    expect(Object.values(RouteNames).filter((route) => !reloaded.has(route))).toEqual([]);
+  });
+
+  for (const screen of screens) {
+    const lands = screen.reloadsAs;
+    test(`${screen.name} shows ${lands ? `its record's screen, the ${lands.name}` : 'the same screen'}`, async ({
+      page,
+    }) => {
+      await openScreen(page, screen);
+      const before = pathOf(page);
+      await page.reload();
+      await (lands ?? screen).shows(page);
+      if (lands === undefined) {
+        expect(pathOf(page)).toBe(before);
+      } else {
+        // The address it had names the record's screen, with a suffix for what lay over it.
+        expect(pathOf(page)).toMatch(lands.address);
+        expect(before.startsWith(`${pathOf(page)}/`)).toBe(true);
+      }
+    });
+  }
 });

@@ -5,6 +5,20 @@ import { signInAs } from './support/signIn';
 
 const byLabel = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 const receiptRows = (page: Page) => page.getByLabel(/^Receipt .*\. Tap to view details\.$/);
+const backButton = (page: Page) =>
+  page
+    .getByRole('link', { name: /back/i })
+    .or(page.getByRole('button', { name: 'Back', exact: true }))
+    .filter({ visible: true });
+/** The words the header's back button shows; the copies it measures itself with are unseen. */
+const backLabel = (page: Page) =>
+  backButton(page).evaluate((button) =>
+    Array.from(button.querySelectorAll('*'))
+      .filter((part) => part.childElementCount === 0 && getComputedStyle(part).opacity !== '0')
+      .map((part) => part.textContent ?? '')
+      .join('')
+      .trim(),
+  );
 
 /** Fails unless the element lies within the horizontal band from `left` to `right`. */
 async function expectWithin(element: Locator, left: number, right: number): Promise<void> {
@@ -56,6 +70,70 @@ test.describe('a wide window', () => {
     await expect(page).toHaveTitle(/^Invoices/);
     await shot('invoices');
   });
+
+  test('keeps the pictures, rows and header badges of the screens in proportion', async ({
+    page,
+  }) => {
+    const shot = (name: string) =>
+      page.screenshot({ path: test.info().outputPath(`wide-${name}.png`) });
+    const box = async (element: Locator) => {
+      const found = await element.boundingBox();
+      expect(found).not.toBeNull();
+      return found!;
+    };
+    const band = 0.4 * 800;
+
+    // The mascots keep within their bands instead of growing with the column's width.
+    await page.goto('/');
+    const loginMascot = await box(page.getByTestId('Holding Mascot'));
+    expect(loginMascot.y).toBeGreaterThanOrEqual(0);
+    expect(loginMascot.height).toBeLessThanOrEqual(band);
+    await signInAs(page, 'alex');
+    expect((await box(page.getByTestId('Holding Mascot'))).height).toBeLessThanOrEqual(band);
+    const greeting = await box(byLabel(page, 'Hi Alex!'));
+    expect(greeting.y + greeting.height).toBeLessThanOrEqual(band);
+
+    // A report's receipt rows show the number beside the status badge, not in mid-row.
+    await page.goto('/expenses/reports');
+    await page
+      .getByLabel(/^Report .*\. Tap to view details\.$/)
+      .first()
+      .click();
+    await expect(page).toHaveTitle('Expense Report – Tarrowin');
+    const row = page.getByLabel(/^Receipt R-1021: /);
+    const rowBox = await box(row);
+    const numberBox = await box(row.getByText('R-1021', { exact: true }));
+    const badgeBox = await box(row.getByText(/^complete$/i));
+    expect(numberBox.x - rowBox.x).toBeLessThan(rowBox.width / 3);
+    expect(numberBox.x).toBeGreaterThan(badgeBox.x + badgeBox.width);
+    // In a wide window the back buttons say where they lead.
+    await expect.poll(() => backLabel(page)).toBe('Back');
+    await shot('report');
+
+    // The invoice's status badge stands level with the back button, in the header's middle.
+    await page.goto('/invoices');
+    await page.getByLabel(/^Invoice NP-88213: /).click();
+    const badge = await box(page.getByText(/^pending approval$/i).filter({ visible: true }));
+    await expect.poll(() => backLabel(page)).toBe('Back');
+    const back = await box(backButton(page));
+    expect(Math.abs(badge.y + badge.height / 2 - (back.y + back.height / 2))).toBeLessThan(3);
+    await shot('invoice');
+    await page
+      .getByLabel(/^Header for Line Items section\. This section is currently hiding\./)
+      .click();
+    await page
+      .getByLabel(/^Line Item: /)
+      .first()
+      .click();
+    await expect(page).toHaveTitle('Invoice Line – Tarrowin');
+    await expect.poll(() => backLabel(page)).toBe('Invoice');
+    await shot('invoice-line');
+
+    await page.goto('/receipts/new');
+    await expect(byLabel(page, 'Save Receipt')).toBeVisible();
+    await expectWithin(byLabel(page, 'Save Receipt'), left, right);
+    await shot('new-receipt');
+  });
 });
 
 test.describe('a phone-wide window', () => {
@@ -65,5 +143,14 @@ test.describe('a phone-wide window', () => {
     expect(box!.x + box!.width).toBeGreaterThan(390 - 40);
     const backdrop = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
     expect(backdrop).not.toBe('rgb(228, 228, 228)');
+  });
+
+  test("keeps the header's back arrow without words, as on a phone", async ({ page }) => {
+    await signInAs(page, 'alex');
+    await byLabel(page, 'View Invoices').click();
+    await page.getByLabel(/^Invoice NP-88213: /).click();
+    await expect(page.getByTestId('Invoice Detail')).toBeVisible();
+    await expect(backButton(page)).toBeVisible();
+    await expect.poll(() => backLabel(page)).toBe('');
   });
 });

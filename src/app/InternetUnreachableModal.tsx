@@ -1,11 +1,13 @@
 import React from 'react';
-import { Modal, useWindowDimensions, View } from 'react-native';
+import { Modal, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { StyledText } from '../components/StyledText';
+import { useColumnDimensions } from '../components/useColumnDimensions';
 import { Logo } from '../img/Logo';
 import { MascotSleeping } from '../img/MascotSleeping';
 import { ColumnFrame } from '../components/ColumnFrame';
+import { modalAnimation, useMotion } from '../components/motion';
 import { isInternetUnreachable } from './networkReachability';
 import { useNetworkReachability } from './useNetworkReachability';
 
@@ -41,13 +43,19 @@ const Title = styled(NoticeText).attrs({ size: 'lg' })`
 /** Covers the whole app while the phone has a connection but no internet behind it. */
 export function InternetUnreachableModal(): React.JSX.Element {
   const visible = isInternetUnreachable(useNetworkReachability());
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const { spacingAsNumber } = useTheme();
+  const motion = useMotion();
   // Within the sheet's margins, so that the picture never reaches past the screen's edges.
   const pictureWidth = Math.max(0, Math.min(mascotWidth, width - 2 * spacingAsNumber(3)));
 
   return (
-    <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={() => {}}>
+    <Modal
+      visible={visible}
+      animationType={modalAnimation('slide', motion)}
+      transparent={false}
+      onRequestClose={() => {}}
+    >
       <ColumnFrame>
         <Sheet>
           <LogoBox>

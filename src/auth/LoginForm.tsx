@@ -1,12 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Linking,
-  Platform,
-  type TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Linking, Platform, type TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 
@@ -20,6 +13,7 @@ import { lazyComponent } from '../components/lazyComponent';
 import { ListItemSeparator } from '../components/ListItemSeparator';
 import { StyledText } from '../components/StyledText';
 import { TextInputWithLabel } from '../components/TextInputWithLabel';
+import { useColumnDimensions } from '../components/useColumnDimensions';
 import { Logo } from '../img/Logo';
 import { pageTitle } from '../navigation/pageTitles';
 import { MascotHolding } from '../img/MascotHolding';
@@ -72,7 +66,7 @@ const Links = styled.View`
 export function LoginForm(): React.JSX.Element {
   const { state, dispatch } = useAuth();
   const theme = useTheme();
-  const { height } = useWindowDimensions();
+  const { height } = useColumnDimensions();
   const insets = useSafeAreaInsets();
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
@@ -112,8 +106,11 @@ export function LoginForm(): React.JSX.Element {
               {signingIn ? signingInSubtitle : productTagline}
             </StyledText>
           </Brand>
-          <View style={{ flex: 1, aspectRatio: 1 }}>
-            <MascotHolding width="100%" height="100%" />
+          {/* In a wide column the mascot keeps to the band's height rather than overflowing it. */}
+          <View
+            style={{ flex: 1, aspectRatio: 1, maxHeight: height * 0.4 - theme.spacingAsNumber() }}
+          >
+            <MascotHolding width="100%" height="100%" testID="Holding Mascot" />
           </View>
         </HeaderBand>
 

@@ -5,7 +5,7 @@ import {
   columnBackdrop,
   columnMaxWidth,
   type ColumnFrameComponent,
-  wideWindowMinWidth,
+  isWideWindow,
 } from './wideWindow';
 
 /**
@@ -14,7 +14,7 @@ import {
  */
 export const ColumnFrame: ColumnFrameComponent = ({ children }) => {
   const { width } = useWindowDimensions();
-  const wide = width >= wideWindowMinWidth;
+  const wide = isWideWindow(width);
   return (
     <View style={[styles.fill, wide && styles.backdrop]}>
       <View style={[styles.fill, wide && styles.column]}>{children}</View>

@@ -10,6 +10,7 @@ import { FlatButton } from './FlatButton';
 import { getTestID } from './getTestID';
 import type { IconName } from './ThemedIcon';
 import { useAfterHide } from './useAfterHide';
+import { modalAnimation, useMotion } from './motion';
 import { colorWithContrast, useMoreContrast } from '../theme/moreContrast';
 import { ColumnFrame } from './ColumnFrame';
 
@@ -64,10 +65,11 @@ export function CommentModal({
   }, [visible]);
 
   const moreContrast = useMoreContrast();
+  const motion = useMotion();
   return (
     <Modal
       visible={visible}
-      animationType="slide"
+      animationType={modalAnimation('slide', motion)}
       transparent
       onRequestClose={onCancel}
       onDismiss={onDismiss}

@@ -1,11 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, useWindowDimensions } from 'react-native';
+import { Animated } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { FormatCurrency } from './FormatCurrency';
 import { getFormattedCurrency } from './getFormattedCurrency';
 import { getTestID } from './getTestID';
 import { StyledText } from './StyledText';
+import { useColumnDimensions } from './useColumnDimensions';
 
 export interface TotalHeaderProps {
   total?: number | null;
@@ -23,7 +24,7 @@ const Amount = styled(StyledText)`
 /** The total in the screen header, fading in while the screen's total row is out of view. */
 export function TotalHeader({ total, title, visible }: TotalHeaderProps): React.JSX.Element {
   const [opacity] = useState(() => new Animated.Value(0));
-  const { fontScale } = useWindowDimensions();
+  const { fontScale } = useColumnDimensions();
   const showTitle = fontScale < titleHiddenFromFontScale;
 
   useEffect(() => {

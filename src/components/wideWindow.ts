@@ -11,3 +11,21 @@ export const columnBackdrop = 'rgb(228, 228, 228)';
 
 /** Lays its content out in the app's column: as it is on a phone, centred in a wide window. */
 export type ColumnFrameComponent = React.ComponentType<{ children?: React.ReactNode }>;
+
+/** Whether a window this wide shows the app as a column. */
+export function isWideWindow(windowWidth: number): boolean {
+  return windowWidth >= wideWindowMinWidth;
+}
+
+/** The width the app has in a browser window this wide: the column's, or the whole window. */
+export function columnWidth(windowWidth: number): number {
+  return isWideWindow(windowWidth) ? Math.min(windowWidth, columnMaxWidth) : windowWidth;
+}
+
+/** The size of the app's column and the text scale, followed as the window changes. */
+export type UseColumnDimensions = () => {
+  width: number;
+  height: number;
+  fontScale: number;
+  scale: number;
+};

@@ -3,6 +3,7 @@ import React, { useEffect, useRef } from 'react';
 import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
+  ReduceMotion,
   type SharedValue,
   useAnimatedStyle,
   useSharedValue,
@@ -13,6 +14,7 @@ import { useTheme } from 'styled-components/native';
 
 import { getTestID } from '../components/getTestID';
 import { Loading } from '../components/Loading';
+import { type Motion, useMotion } from '../components/motion';
 import { StyledText } from '../components/StyledText';
 import { FailedImage } from './ImageSymbols';
 import type { CachedImage, ConsumerImage } from './imageRecords';
@@ -61,50 +63,76 @@ function usePageTransform() {
 
 type PageTransform = ReturnType<typeof usePageTransform>;
 
-function zoomTo(t: PageTransform, z: number | undefined) {
+/** What every spring of a page is given: whether it travels or jumps to its end. */
+interface SpringSetting {
+  reduceMotion: ReduceMotion;
+}
+const travelling: SpringSetting = { reduceMotion: ReduceMotion.Never };
+const jumping: SpringSetting = { reduceMotion: ReduceMotion.Always };
+
+/**
+ * The springs' setting for the app's motion: they jump to their end under reduced motion. Given
+ * to each spring rather than left to the library's own reading of the system at start-up, so a
+ * change of the setting while the app runs counts at once.
+ */
+function springSetting(motion: Motion): SpringSetting {
+  return motion.springs ? travelling : jumping;
+}
+
+function zoomTo(t: PageTransform, z: number | undefined, m: SpringSetting) {
   'worklet';
   const target = z ?? 1;
-  t.scale.value = withSpring(target);
-  t.x.value = withSpring(0);
-  t.y.value = withSpring(0);
+  t.scale.value = withSpring(target, m);
+  t.x.value = withSpring(0, m);
+  t.y.value = withSpring(0, m);
   t.committedScale.value = target;
   t.committedX.value = 0;
   t.committedY.value = 0;
 }
 
-function recentre(t: PageTransform) {
+function recentre(t: PageTransform, m: SpringSetting) {
   'worklet';
-  t.x.value = withSpring(0);
-  t.y.value = withSpring(0);
+  t.x.value = withSpring(0, m);
+  t.y.value = withSpring(0, m);
   t.committedX.value = 0;
   t.committedY.value = 0;
 }
 
-function springOverlay(overlay: SharedValue<number>, shown: boolean) {
+function springOverlay(overlay: SharedValue<number>, shown: boolean, m: SpringSetting) {
   'worklet';
-  overlay.value = withSpring(shown ? overlayOpacity : 0);
+  overlay.value = withSpring(shown ? overlayOpacity : 0, m);
 }
 
 /** Ends a zoom gesture: a shallow zoom after a deeper one springs back to 1×. */
-function settleScale(t: PageTransform, scaleReached: number, committedScale: number) {
+function settleScale(
+  t: PageTransform,
+  scaleReached: number,
+  committedScale: number,
+  m: SpringSetting,
+) {
   'worklet';
   const { recentre: centre, zoomTo: target } = releaseStep(scaleReached, committedScale);
-  if (centre) recentre(t);
-  if (target !== undefined) zoomTo(t, target);
+  if (centre) recentre(t, m);
+  if (target !== undefined) zoomTo(t, target, m);
   else t.committedScale.value = scaleReached;
 }
 
 /** The gestures of a page: pinch, drag (and swipe to page), double tap. */
-function usePageGestures(t: PageTransform, pageWidth: number, movePage: (step: -1 | 1) => void) {
+function usePageGestures(
+  t: PageTransform,
+  pageWidth: number,
+  movePage: (step: -1 | 1) => void,
+  m: SpringSetting,
+) {
   const pinch = Gesture.Pinch()
     .onUpdate((event) => {
       const step = pinchStep(event.scale, 1, t.committedScale.value);
       if (step.scale !== undefined) t.scale.value = step.scale;
-      if (step.recentre) recentre(t);
-      springOverlay(t.overlay, step.showOverlay);
+      if (step.recentre) recentre(t, m);
+      springOverlay(t.overlay, step.showOverlay, m);
     })
     .onEnd(() => {
-      settleScale(t, t.scale.value, t.committedScale.value);
+      settleScale(t, t.scale.value, t.committedScale.value, m);
     });
 
   const pan = Gesture.Pan()
@@ -125,7 +153,7 @@ function usePageGestures(t: PageTransform, pageWidth: number, movePage: (step: -
     })
     .onEnd((event) => {
       if (t.scale.value <= 1) {
-        recentre(t);
+        recentre(t, m);
       } else {
         t.committedX.value += event.translationX;
         t.committedY.value += event.translationY;
@@ -136,14 +164,14 @@ function usePageGestures(t: PageTransform, pageWidth: number, movePage: (step: -
     .numberOfTaps(2)
     .maxDelay(300)
     .onEnd((_event, success) => {
-      if (success) zoomTo(t, doubleTapScale(t.scale.value));
+      if (success) zoomTo(t, doubleTapScale(t.scale.value), m);
     });
 
   return Gesture.Simultaneous(pinch, pan, doubleTap);
 }
 
 /** The mouse wheel (and a trackpad pinch, which the browser sends as a wheel) zooms. */
-function useWheelZoom(t: PageTransform, target: React.RefObject<View | null>) {
+function useWheelZoom(t: PageTransform, target: React.RefObject<View | null>, m: SpringSetting) {
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     const element = target.current as unknown as HTMLElement | null;
@@ -155,12 +183,12 @@ function useWheelZoom(t: PageTransform, target: React.RefObject<View | null>) {
       if (idle === undefined) t.wheelPeak.value = t.committedScale.value;
       t.wheelPeak.value = Math.max(t.wheelPeak.value, scale);
       t.scale.value = scale;
-      if (scale <= 1) recentre(t);
-      springOverlay(t.overlay, scale <= 1);
+      if (scale <= 1) recentre(t, m);
+      springOverlay(t.overlay, scale <= 1, m);
       clearTimeout(idle);
       idle = setTimeout(() => {
         idle = undefined;
-        settleScale(t, t.scale.value, t.wheelPeak.value);
+        settleScale(t, t.scale.value, t.wheelPeak.value, m);
       }, 250);
     };
     element.addEventListener('wheel', onWheel, { passive: false });
@@ -168,7 +196,7 @@ function useWheelZoom(t: PageTransform, target: React.RefObject<View | null>) {
       clearTimeout(idle);
       element.removeEventListener('wheel', onWheel);
     };
-  }, [t, target]);
+  }, [t, target, m]);
 }
 
 /** One page of the viewer: the picture fitted to the page, zoomable and movable. */
@@ -189,14 +217,15 @@ export function ImagePreview({
     cachedImage?.type === 'CacheImageSuccess' ? cachedImage.localImageUri : undefined;
   const size = useImageDimensions(localImageUri, explicitRotation);
   const t = usePageTransform();
-  const gestures = usePageGestures(t, pageSize.width, movePage);
+  const m = springSetting(useMotion());
+  const gestures = usePageGestures(t, pageSize.width, movePage, m);
   const gestureArea = useRef<View>(null);
-  useWheelZoom(t, gestureArea);
+  useWheelZoom(t, gestureArea, m);
 
   useEffect(() => {
-    springOverlay(t.overlay, visible);
-    if (Platform.OS === 'ios') zoomTo(t, visible ? 1 : 0.5);
-  }, [t, visible]);
+    springOverlay(t.overlay, visible, m);
+    if (Platform.OS === 'ios') zoomTo(t, visible ? 1 : 0.5, m);
+  }, [t, visible, m]);
 
   const transformStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: t.x.value }, { translateY: t.y.value }, { scale: t.scale.value }],

@@ -29,11 +29,13 @@ export function PaginationDots({ count, position, movePage }: PaginationDotsProp
         <View style={styles.zones}>
           <TouchableOpacity
             {...getTestID('Previous Image')}
+            accessibilityRole="button"
             style={styles.zone}
             onPress={() => movePage(-1)}
           />
           <TouchableOpacity
             {...getTestID('Next Image')}
+            accessibilityRole="button"
             style={styles.zone}
             onPress={() => movePage(1)}
           />

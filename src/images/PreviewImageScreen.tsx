@@ -13,6 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
 import { FlatButton } from '../components/FlatButton';
+import { useMotion } from '../components/motion';
 import { StyledText } from '../components/StyledText';
 import { ThemedHeaderBackButton } from '../components/ThemedHeaderBackButton';
 import { useImageCache } from './ImageCacheContext';
@@ -59,6 +60,7 @@ export function PreviewImageScreen({
   const [pageSize, setPageSize] = useState<Size | undefined>(undefined);
   const [position, setPosition] = useState(0);
   const scroller = useRef<ScrollView>(null);
+  const { glidingScroll } = useMotion();
   const pages = pageCount(images.length);
   const shownImages = images.slice(0, MAX_IMAGE_PAGES);
 
@@ -70,9 +72,9 @@ export function PreviewImageScreen({
   const scrollToPage = useCallback(
     (page: number | undefined) => {
       if (page === undefined || !pageSize) return;
-      scroller.current?.scrollTo({ x: page * pageSize.width, y: 0, animated: true });
+      scroller.current?.scrollTo({ x: page * pageSize.width, y: 0, animated: glidingScroll });
     },
-    [pageSize],
+    [pageSize, glidingScroll],
   );
   const movePage = useCallback(
     (step: -1 | 1) => scrollToPage(movedPage(position, step, pages)),

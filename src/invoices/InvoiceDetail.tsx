@@ -79,7 +79,11 @@ export function InvoiceDetail({
 
   useEffect(() => {
     navigation.setOptions({
-      headerRight: () => <StatusBadge status={invoice.status} inHeader />,
+      headerRight: () => (
+        <View style={styles.headerRight}>
+          <StatusBadge status={invoice.status} inHeader />
+        </View>
+      ),
       headerTitle: () => <NetTotalHeader total={invoice.total} />,
     });
   }, [navigation, invoice.status, invoice.total]);
@@ -271,4 +275,6 @@ const styles = StyleSheet.create({
   summaryText: { flex: 1, minWidth: 0 },
   // A long text wraps within the column instead of running under the thumbnail.
   wraps: { maxWidth: '100%' },
+  // The badge stands centred at the header's right end, not at its top.
+  headerRight: { alignSelf: 'stretch', justifyContent: 'center' },
 });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
@@ -12,6 +12,7 @@ import { ListItem } from '../components/ListItem';
 import { ListItemSeparator } from '../components/ListItemSeparator';
 import { StyledText } from '../components/StyledText';
 import { type IconName, ThemedIcon } from '../components/ThemedIcon';
+import { useColumnDimensions } from '../components/useColumnDimensions';
 import { MascotHolding } from '../img/MascotHolding';
 import { getThemeColors } from '../theme/themeColors';
 import { ThemedModule } from '../theme/themedModule';
@@ -65,7 +66,7 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home'>) {
   const user = useCurrentUser();
   const menu = getHomeMenu(user);
   const auth = useAuth();
-  const { height, fontScale } = useWindowDimensions();
+  const { height, fontScale } = useColumnDimensions();
   const insets = useSafeAreaInsets();
 
   // The alert answers later; sign-out then uses the session as it is at that moment.
@@ -107,7 +108,9 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home'>) {
               </StyledText>
             </View>
             {fontScale < mascotHiddenFromFontScale ? (
-              <View style={styles.mascot}>
+              // In a wide column the mascot keeps within the band's least height, below the
+              // sign-out control, rather than making the band taller.
+              <View style={[styles.mascot, { maxHeight: height * 0.4 - spacingAsNumber(3) }]}>
                 <MascotHolding width="100%" height="100%" testID="Holding Mascot" />
               </View>
             ) : null}

@@ -1,8 +1,10 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { setDocumentTitle } from '../app/documentTitle';
+import { type Motion, useMotion } from '../components/motion';
+import { useWideWindow } from '../components/useWideWindow';
 import { useMoreContrast } from '../theme/moreContrast';
 import { getHeaderOptions } from './headerOptions';
 import { type LazyScreen, lazyScreen } from './lazyScreen';
@@ -84,8 +86,12 @@ export function preloadFirstScreen(): void {
 }
 
 // In the browser the stack lets a tall screen grow the page and scroll the whole document;
-// here every screen keeps to the window and its lists scroll inside it, as on a phone.
-const screenOptions = Platform.OS === 'web' ? { cardStyle: { flex: 1 } } : {};
+// here every screen keeps to the window and its lists scroll inside it, as on a phone. A
+// browser's stack does not animate; a phone's fades its screens in under reduced motion.
+function stackScreenOptions(motion: Motion): StackNavigationOptions {
+  if (Platform.OS === 'web') return { cardStyle: { flex: 1 } };
+  return motion.screenTransition ? { animation: motion.screenTransition } : {};
+}
 
 // The screen that comes to the front names the page and takes the keyboard's focus.
 const screenListeners = ({ route }: { route: { name: string; key: string } }) => ({
@@ -96,23 +102,31 @@ const screenListeners = ({ route }: { route: { name: string; key: string } }) =>
   blur: () => screenFocus.screenBlurred(route.key),
 });
 
-// Built once for each contrast setting: nothing else the header settings depend on changes
-// while the app runs. Headers with a scroll shadow follow the shared scroll position in their
-// own background piece.
-function headerOptionsTable(moreContrast: boolean): Record<RouteName, StackNavigationOptions> {
+// Built once for each contrast setting and window kind: nothing else the header settings
+// depend on changes while the app runs. Headers with a scroll shadow follow the shared scroll
+// position in their own background piece.
+function headerOptionsTable(
+  moreContrast: boolean,
+  wide: boolean,
+): Record<RouteName, StackNavigationOptions> {
   return Object.fromEntries(
     Object.values(RouteNames).map((name) => [
       name,
-      getHeaderOptions(name, { os: Platform.OS, moreContrast }),
+      getHeaderOptions(name, { os: Platform.OS, moreContrast, wide }),
     ]),
   ) as Record<RouteName, StackNavigationOptions>;
 }
-const defaultHeaderOptions = headerOptionsTable(false);
-const moreContrastHeaderOptions = headerOptionsTable(true);
+const headerOptionsTables = {
+  narrow: { default: headerOptionsTable(false, false), more: headerOptionsTable(true, false) },
+  wide: { default: headerOptionsTable(false, true), more: headerOptionsTable(true, true) },
+};
 
 /** Declares every route in the order of the route table, starting at the home screen. */
 export function RootStackNavigator(): React.JSX.Element {
-  const headerOptions = useMoreContrast() ? moreContrastHeaderOptions : defaultHeaderOptions;
+  const tables = headerOptionsTables[useWideWindow() ? 'wide' : 'narrow'];
+  const headerOptions = useMoreContrast() ? tables.more : tables.default;
+  const motion = useMotion();
+  const screenOptions = useMemo(() => stackScreenOptions(motion), [motion]);
   return (
     <RootStack.Navigator
       initialRouteName="Home"

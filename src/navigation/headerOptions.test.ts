@@ -63,4 +63,15 @@ describe('getHeaderOptions', () => {
       headerTitleStyle: { opacity: 0 },
     });
   });
+
+  it('names the way back beside the arrow in a wide window only, in the app font', () => {
+    for (const route of Object.values(RouteNames)) {
+      const wide = getHeaderOptions(route, { os: 'web', wide: true });
+      const narrow = getHeaderOptions(route, { os: 'web' });
+      expect(wide.headerBackButtonDisplayMode).toBe('default');
+      expect(wide.headerBackTitleStyle).toMatchObject({ fontFamily: expect.any(String) });
+      expect(narrow.headerBackButtonDisplayMode).toBeUndefined();
+      expect([wide.title, wide.headerTintColor]).toEqual([narrow.title, narrow.headerTintColor]);
+    }
+  });
 });

@@ -16,6 +16,8 @@ export interface HeaderContext {
   os: string;
   /** The system asks for more contrast: tints darken to be read on the header. */
   moreContrast?: boolean;
+  /** A wide browser window: back buttons name where they lead beside their arrow. */
+  wide?: boolean;
 }
 
 const expense = getThemeColors(ThemedModule.Expense);
@@ -76,7 +78,14 @@ function scrollingExpenseScreen(
 
 /** The header settings of each route. */
 export function getHeaderOptions(route: RouteName, context: HeaderContext): StackNavigationOptions {
-  const options = routeHeaderOptions(route, context);
+  const own = routeHeaderOptions(route, context);
+  const options: StackNavigationOptions = context.wide
+    ? {
+        ...own,
+        headerBackButtonDisplayMode: 'default',
+        headerBackTitleStyle: own.headerBackTitleStyle ?? { fontFamily: fonts.regular },
+      }
+    : own;
   if (!context.moreContrast || options.headerTintColor === undefined) return options;
   return { ...options, headerTintColor: colorWithContrast(options.headerTintColor, true) };
 }

@@ -89,6 +89,19 @@ describe('addressOfState', () => {
     ],
     ['capture that asks later', [home, { name: 'ImageSelectForNewAsset', params: {} }], '/capture'],
     [
+      'a preview of new images, which took the place of the capture screen',
+      [
+        home,
+        { name: 'ImagePreviewForNewAsset', params: { navigateTo: 'Invoice', images: [image] } },
+      ],
+      '/capture/invoice/preview',
+    ],
+    [
+      'a preview of new images for a destination asked later',
+      [home, { name: 'ImagePreviewForNewAsset', params: { images: [image] } }],
+      '/capture/preview',
+    ],
+    [
       'an automatic capture done',
       [home, { name: 'InvoiceCaptured', params: { isAuto: true } }],
       '/captured/auto',

@@ -102,6 +102,14 @@ function addressAt(routes: readonly AddressRoute[], index: number): string {
   const own = ownAddress(route);
   if (own !== undefined) return own;
   const suffix = addressSuffix(route);
+  if (route.name === 'ImagePreviewForNewAsset') {
+    // The preview takes the capture screen's place in the stack; a reload goes back to capture.
+    const capture: AddressRoute = {
+      name: 'ImageSelectForNewAsset',
+      params: route.params?.navigateTo ? { navigateTo: route.params.navigateTo } : {},
+    };
+    return joinAddress(ownAddress(capture) ?? '/capture', suffix);
+  }
   if (
     route.name === 'ImageSelectForExistingAsset' ||
     route.name === 'ImagePreviewForExistingAsset'

@@ -10,7 +10,7 @@ import { StatusBadge } from '../components/StatusBadge';
 import { StyledText } from '../components/StyledText';
 import { ThemeColorsWithoutModule } from '../theme/themeColors';
 import { getReceiptListItemLabel } from './receiptListItemLabel';
-import { useReduceMotion } from '../components/useReduceMotion';
+import { useMotion } from '../components/motion';
 
 /** A request to flash a row once. */
 export interface RowHighlightRequest {
@@ -44,7 +44,7 @@ function ReceiptListItemRow({
 }: ReceiptListItemProps): React.JSX.Element {
   // The flash: while it runs the row shows this animated colour instead of its own.
   const [flash, setFlash] = useState<Animated.Value | undefined>(undefined);
-  const reduceMotion = useReduceMotion();
+  const { flashes } = useMotion();
 
   useEffect(() => {
     if (!highlightDoOnce?.needsToBeCalled) return undefined;
@@ -56,8 +56,8 @@ function ReceiptListItemRow({
     // With reduced motion the row keeps the highlight for the same time and drops it at once.
     const animation = Animated.timing(progress, {
       toValue: 1,
-      duration: reduceMotion ? 0 : flashDuration,
-      delay: reduceMotion ? flashDuration : 0,
+      duration: flashes ? flashDuration : 0,
+      delay: flashes ? 0 : flashDuration,
       useNativeDriver: false,
     });
     animation.start(() => setFlash(undefined));
@@ -126,6 +126,8 @@ const styles = StyleSheet.create({
   left: { flex: 1, flexShrink: 1 },
   unnamed: { opacity: 0.8 },
   secondLine: { flexDirection: 'row', alignItems: 'center' },
-  badgeBox: { width: '60%' },
+  // The number starts at the same place in every row; in a wide window it stays near the badge
+  // rather than drifting to the middle (every phone's row is narrower than the cap).
+  badgeBox: { width: '60%', maxWidth: 200 },
   right: { flexShrink: 0, alignItems: 'flex-end' },
 });

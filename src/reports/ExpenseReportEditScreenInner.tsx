@@ -19,6 +19,7 @@ import { SectionHeader } from '../components/SectionHeader';
 import { StyledText } from '../components/StyledText';
 import { TextInputWithLabel } from '../components/TextInputWithLabel';
 import { ThemedHeaderBackButton } from '../components/ThemedHeaderBackButton';
+import { useWideWindow } from '../components/useWideWindow';
 import { TotalRow } from '../components/TotalRow';
 import type { RootStackScreenProps } from '../navigation/routeParams';
 import { useScrollReporter } from '../navigation/ScrollPositionContext';
@@ -87,12 +88,15 @@ export function ExpenseReportEditScreenInner({
   }, [deleted, navigation]);
   const onDeleted = useCallback(() => setDeleted(true), []);
 
+  // A wide window names the way back beside the arrow, as the other screens' headers do there.
+  const wide = useWideWindow();
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: (props) => (
         <ThemedHeaderBackButton
           {...props}
-          displayMode="minimal"
+          displayMode={wide ? 'default' : 'minimal'}
+          label="Back"
           accessibilityLabel="Back"
           onPress={() => {
             Keyboard.dismiss();
@@ -101,7 +105,7 @@ export function ExpenseReportEditScreenInner({
         />
       ),
     });
-  }, [navigation]);
+  }, [navigation, wide]);
 
   const openReceipt = useCallback(
     (receiptId: string) => {

@@ -26,8 +26,10 @@ export function CornerHandle({
   handlers: GestureResponderHandlers;
 }): React.JSX.Element {
   return (
+    // Named as a picture of the corner: a label alone on an element of no role is not spoken.
     <View
       {...getTestID(label)}
+      accessibilityRole="image"
       {...handlers}
       style={[
         styles.touch,

@@ -1,22 +1,23 @@
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
-/**
- * Whether the system asks for reduced motion (the phone's setting; `prefers-reduced-motion` in
- * a browser), followed as it changes.
- */
-export function useReduceMotion(): boolean {
+import type { UseReduceMotionSetting } from './reduceMotionSettingTypes';
+
+/** The phone's reduced-motion setting, followed as it changes. */
+export const useReduceMotionSetting: UseReduceMotionSetting = () => {
   const [reduce, setReduce] = useState(false);
   useEffect(() => {
     let current = true;
     AccessibilityInfo.isReduceMotionEnabled()
       .then((enabled) => current && setReduce(enabled))
       .catch(() => undefined);
-    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', setReduce);
+    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', (enabled) =>
+      setReduce(enabled),
+    );
     return () => {
       current = false;
       subscription.remove();
     };
   }, []);
   return reduce;
-}
+};

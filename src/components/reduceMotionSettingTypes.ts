@@ -1,0 +1,2 @@
+/** Whether the system asks for reduced motion now; follows the setting while mounted. */
+export type UseReduceMotionSetting = () => boolean;
