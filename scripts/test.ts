@@ -101,6 +101,12 @@ const steps: Step[] = [
   },
   { id: 'server', name: 'server tests', command: process.execPath, args: nodeTests('server/test') },
   {
+    id: 'unit',
+    name: 'web build steps',
+    command: process.execPath,
+    args: nodeTests('tests/build'),
+  },
+  {
     id: 'runner',
     name: 'test runner and its reporters',
     command: process.execPath,

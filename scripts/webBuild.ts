@@ -5,6 +5,9 @@ import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from '
 import { extname, join, relative } from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
+import { deferSharedChunk } from './deferSharedChunk';
+import { exportedFontAddresses, firstScreenFonts, preloadFonts } from './preloadFonts';
+
 export const root = join(__dirname, '..');
 export const webRoot = join(root, 'dist');
 const stampFile = join(webRoot, '.build-stamp');
@@ -19,6 +22,10 @@ const inputs = [
   'assets',
   'plugins',
   'public',
+  // The build's own steps after the export.
+  'scripts/webBuild.ts',
+  'scripts/deferSharedChunk.ts',
+  'scripts/preloadFonts.ts',
 ];
 const buildKeys = [
   'BASE_URL',
@@ -118,6 +125,11 @@ export function ensureWebBuild(): void {
     process.stderr.write(result.stderr ?? '');
     throw new Error(`The web build failed (exit ${result.status ?? result.signal}).`);
   }
+  // The login page needs none of the code the split-off chunks share: the loader fetches it
+  // with the first of them. Its text fonts download beside the JavaScript.
+  const page = join(webRoot, 'index.html');
+  const { html } = deferSharedChunk(readFileSync(page, 'utf8'));
+  writeFileSync(page, preloadFonts(html, exportedFontAddresses(webRoot, firstScreenFonts)));
   const compressed = precompress(webRoot);
   console.log(
     `Built the web app in ${((Date.now() - started) / 1000).toFixed(1)} s ` +

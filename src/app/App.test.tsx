@@ -10,15 +10,21 @@ import { App } from './App';
 // Jest runs without dynamic imports: the signed-in app still arrives later than the first
 // drawing, through the same lazy loader, but from a resolved promise. Its module is read when
 // the mock is made, so a busy machine does not make the wait outlast the test's.
-jest.mock('../navigation/lazyScreen', () => {
-  const actual = jest.requireActual<typeof import('../navigation/lazyScreen')>(
-    '../navigation/lazyScreen',
+jest.mock('../components/lazyComponent', () => {
+  const actual = jest.requireActual<typeof import('../components/lazyComponent')>(
+    '../components/lazyComponent',
   );
   const signedInTree = jest.requireActual<typeof import('./SignedInTree')>('./SignedInTree');
   return {
     ...actual,
-    lazyScreen: (_load: unknown, name: 'SignedInTree') =>
-      actual.lazyScreen(() => Promise.resolve(signedInTree), name),
+    lazyComponent: (
+      load: () => Promise<unknown>,
+      name: string,
+      Failure: import('../components/lazyComponent').LazyFailure,
+    ) =>
+      name === 'SignedInTree'
+        ? actual.lazyComponent(() => Promise.resolve(signedInTree), name, Failure)
+        : actual.lazyComponent(load, name as never, Failure),
   };
 });
 jest.mock('../auth/clearCaches', () => ({ clearCaches: jest.fn() }));

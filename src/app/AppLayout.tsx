@@ -3,21 +3,29 @@ import React, { useEffect } from 'react';
 import { assertNever } from '../auth/assertNever';
 import { useAuth } from '../auth/AuthContext';
 import { LoginForm } from '../auth/LoginForm';
+import { FailureView } from '../components/FailureView';
+import { lazyComponent } from '../components/lazyComponent';
 import { Loading } from '../components/Loading';
-import { lazyScreen } from '../navigation/lazyScreen';
+import { startLoadingIconFont } from '../theme/useAppFonts';
 
-// The login screen needs none of the signed-in app (GraphQL client, documents, stack), so its
-// code is a chunk of its own, fetched when a session begins; the loading view shows meanwhile.
-const SignedInTree = lazyScreen(() => import('./SignedInTree'), 'SignedInTree');
+// The login screen needs none of the signed-in app (GraphQL client, documents, navigation), so
+// its code is a chunk of its own, fetched when a session begins; the loading view shows
+// meanwhile. Outside the navigation, a failed fetch offers a second try only.
+const SignedInTree = lazyComponent(() => import('./SignedInTree'), 'SignedInTree', FailureView);
 
 /** Shows the loading view, the login screen or the signed-in app, by the session state. */
 export function AppLayout(): React.JSX.Element {
   const { state, dispatch } = useAuth();
-  // A sign-in under way fetches the signed-in app's code while the server answers.
+  // A sign-in under way fetches the signed-in app's code while the server answers; the icon
+  // font, which the login screen does not use, comes with it (or with a stored session).
   const signingIn = state.type === 'AUTH_STATE_SIGNING_IN';
+  const sessionAhead = signingIn || state.type === 'AUTH_STATE_SIGNED_IN';
   useEffect(() => {
     if (signingIn) SignedInTree.preload();
   }, [signingIn]);
+  useEffect(() => {
+    if (sessionAhead) startLoadingIconFont();
+  }, [sessionAhead]);
   switch (state.type) {
     case 'AUTH_STATE_LOADING':
       return <Loading />;

@@ -1,3 +1,4 @@
+import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
@@ -6,10 +7,17 @@ import { GraphqlClientProvider } from '../api/GraphqlClientProvider';
 import type { AuthDispatch } from '../auth/authActions';
 import { ImageCacheProvider } from '../images/ImageCacheProvider';
 import { ImageCollectionDraftProvider } from '../images/ImageCollectionDraftProvider';
+import { Loading } from '../components/Loading';
+import { linking } from '../navigation/linking';
 import { preloadFirstScreen, RootStackNavigator } from '../navigation/RootStackNavigator';
 import { ScrollPositionProvider } from '../navigation/ScrollPositionProvider';
 import { ReceiptProvider } from '../receipts/ReceiptProvider';
+import { getBaseTheme } from '../theme/navigationTheme';
 import { ImperativeThemeProvider } from '../theme/ImperativeThemeProvider';
+import { takeLaunchLink } from './launchLink';
+
+const navigationTheme = getBaseTheme();
+const sessionLinking = { ...linking, getInitialURL: takeLaunchLink };
 
 export interface SignedInTreeProps {
   readonly rootOrgUnitId: string;
@@ -20,7 +28,9 @@ export interface SignedInTreeProps {
 /**
  * The signed-in app. It exists exactly as long as the session, so everything it holds (the
  * GraphQL client and its cache among it) is discarded at sign-out. `CurrentUserProvider` shows
- * the loading view until the current user has arrived, so no screen shows before it.
+ * the loading view until the current user has arrived, so no screen shows before it. Its
+ * navigation root reads the address when it mounts: one opened while signed out (or while the
+ * stored session loaded) is still there, untouched by the login screen, and opens its screen.
  */
 export function SignedInTree({
   rootOrgUnitId,
@@ -31,25 +41,34 @@ export function SignedInTree({
   useEffect(preloadFirstScreen, []);
   return (
     <View style={{ flex: 1 }} testID="SignedInTree">
-      <GraphqlClientProvider
-        rootOrgUnitId={rootOrgUnitId}
-        refreshToken={refreshToken}
-        dispatch={dispatch}
+      <NavigationContainer
+        theme={navigationTheme}
+        linking={sessionLinking}
+        // A phone reads the link it was opened with first; meanwhile the loading view shows.
+        fallback={<Loading />}
+        // The screens name the page themselves.
+        documentTitle={{ enabled: false }}
       >
-        <ImperativeThemeProvider>
-          <ScrollPositionProvider>
-            <CurrentUserProvider>
-              <ImageCacheProvider>
-                <ReceiptProvider>
-                  <ImageCollectionDraftProvider>
-                    <RootStackNavigator />
-                  </ImageCollectionDraftProvider>
-                </ReceiptProvider>
-              </ImageCacheProvider>
-            </CurrentUserProvider>
-          </ScrollPositionProvider>
-        </ImperativeThemeProvider>
-      </GraphqlClientProvider>
+        <GraphqlClientProvider
+          rootOrgUnitId={rootOrgUnitId}
+          refreshToken={refreshToken}
+          dispatch={dispatch}
+        >
+          <ImperativeThemeProvider>
+            <ScrollPositionProvider>
+              <CurrentUserProvider>
+                <ImageCacheProvider>
+                  <ReceiptProvider>
+                    <ImageCollectionDraftProvider>
+                      <RootStackNavigator />
+                    </ImageCollectionDraftProvider>
+                  </ReceiptProvider>
+                </ImageCacheProvider>
+              </CurrentUserProvider>
+            </ScrollPositionProvider>
+          </ImperativeThemeProvider>
+        </GraphqlClientProvider>
+      </NavigationContainer>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { AuthActionSignedIn, AuthActionSignedOut, type AuthAction } from './authActions';
 import { AuthContext } from './AuthContext';
@@ -7,13 +7,19 @@ import { AuthStateLoading, type AuthState } from './authStates';
 import { clearCaches } from './clearCaches';
 import { getRefreshArgumentsFromSecureStorage } from './credentialStorage';
 
-/** Signs in with the stored refresh arguments if both halves are there, else signs out. */
+/**
+ * Signs in with the stored refresh arguments if both halves are there, else signs out. The
+ * screen that follows the loading view is drawn as a transition, in short slices, so the page
+ * answers input meanwhile; the loading view stays until it is ready.
+ */
 export async function signInWithStoredCredentials(dispatch: (action: AuthAction) => void) {
   const refreshArguments = await getRefreshArgumentsFromSecureStorage();
-  dispatch(
-    refreshArguments
-      ? new AuthActionSignedIn(refreshArguments.rootOrgUnitId, refreshArguments.refreshToken)
-      : new AuthActionSignedOut(),
+  startTransition(() =>
+    dispatch(
+      refreshArguments
+        ? new AuthActionSignedIn(refreshArguments.rootOrgUnitId, refreshArguments.refreshToken)
+        : new AuthActionSignedOut(),
+    ),
   );
 }
 

@@ -6,8 +6,10 @@ import { styled, useTheme } from 'styled-components/native';
 import { usePageTitle } from '../app/usePageTitle';
 import { AlertText } from '../components/AlertText';
 import { ColorButton } from '../components/ColorButton';
+import { FailureView } from '../components/FailureView';
 import { FlatButton } from '../components/FlatButton';
 import { getTestID } from '../components/getTestID';
+import { lazyComponent } from '../components/lazyComponent';
 import { ListItemSeparator } from '../components/ListItemSeparator';
 import { StyledText } from '../components/StyledText';
 import { TextInputWithLabel } from '../components/TextInputWithLabel';
@@ -18,8 +20,15 @@ import { MascotHolding } from '../img/MascotHolding';
 import { useAuth } from './AuthContext';
 import { getUsernameFromSecureStorage } from './credentialStorage';
 import { PasswordInputWithLabel } from './PasswordInputWithLabel';
-import { PrivacyPolicyView } from './PrivacyPolicyView';
 import { signIn } from './signIn';
+
+// Few open the disclosure, and its header button brings the navigation's code: it is fetched
+// when first opened.
+const PrivacyPolicyView = lazyComponent(
+  () => import('./PrivacyPolicyView'),
+  'PrivacyPolicyView',
+  FailureView,
+);
 
 export const productTagline = 'Expenses simplified';
 export const signingInSubtitle = 'Signing in…';

@@ -1,3 +1,4 @@
+import { ThemeProvider } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +7,7 @@ import { styled } from 'styled-components/native';
 import { SectionHeader } from '../components/SectionHeader';
 import { StyledText } from '../components/StyledText';
 import { ThemedHeaderBackButton } from '../components/ThemedHeaderBackButton';
+import { getBaseTheme } from '../theme/navigationTheme';
 import { disclosureSections } from './disclosureSections';
 
 /** The paragraphs and list lines under one heading. */
@@ -27,13 +29,18 @@ const Screen = styled.View`
   background-color: ${({ theme }) => theme.colors.background};
 `;
 
+// The header button draws with the navigation's theme, and the login screen has no navigation.
+const navigationTheme = getBaseTheme();
+
 /** The personal and sensitive information disclosure, shown in place of the login screen. */
 export function PrivacyPolicyView({ goBack }: { goBack: () => void }): React.JSX.Element {
   const insets = useSafeAreaInsets();
   return (
     <Screen style={{ paddingTop: insets.top }}>
       <View style={{ flexDirection: 'row' }}>
-        <ThemedHeaderBackButton label="Return" onPress={goBack} />
+        <ThemeProvider value={navigationTheme}>
+          <ThemedHeaderBackButton label="Return" onPress={goBack} />
+        </ThemeProvider>
       </View>
       {/* Text only, so the region itself takes the focus for scrolling with the keyboard. */}
       <ScrollView focusable contentContainerStyle={{ paddingBottom: insets.bottom }}>

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { getBaseTheme } from '../theme/theme';
+import { getBaseTheme } from '../theme/navigationTheme';
 import { ThemedModule } from '../theme/themedModule';
 import { renderWithTheme } from './testing/renderWithTheme';
 import { ThemedHeaderBackButton } from './ThemedHeaderBackButton';

@@ -13,3 +13,6 @@ export const appFonts = { ...textFonts, ...Ionicons.font };
 
 /** Whether the app's fonts are ready: true once they may be drawn with. */
 export type UseAppFonts = () => boolean;
+
+/** Starts loading the icon font where it does not come with the text fonts; fine to call often. */
+export type StartLoadingIconFont = () => void;

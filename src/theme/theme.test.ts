@@ -1,4 +1,5 @@
-import { createTheme, getBaseTheme, getTheme } from './theme';
+import { getBaseTheme } from './navigationTheme';
+import { createTheme, getTheme } from './theme';
 import { getPrimaryColor, getThemeColors, ThemeColorsWithoutModule } from './themeColors';
 import { ThemedModule } from './themedModule';
 

@@ -1,10 +1,6 @@
-import {
-  DefaultTheme as NavigationDefaultTheme,
-  type Theme as NavigationTheme,
-} from '@react-navigation/native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { getModuleColors, getThemeColors, type ThemeColors } from './themeColors';
+import { getThemeColors, type ThemeColors } from './themeColors';
 import type { ThemedModule } from './themedModule';
 
 /** A font size and its line height, as style texts ("18px"). */
@@ -75,16 +71,4 @@ export function createTheme(module: ThemedModule | undefined, platform: ThemePla
 /** The theme of a module, or of no module when it is absent. */
 export function getTheme(module?: ThemedModule): Theme {
   return createTheme(module, currentPlatform);
-}
-
-/**
- * The reduced theme the stack navigation draws its screens and headers with. The navigation
- * also wants fonts; it keeps its own.
- */
-export function getBaseTheme(module?: ThemedModule): NavigationTheme {
-  return {
-    dark: false,
-    colors: getModuleColors(module),
-    fonts: NavigationDefaultTheme.fonts,
-  };
 }

@@ -5,7 +5,7 @@
  */
 import { useFonts } from 'expo-font';
 
-import { appFonts, type UseAppFonts } from './appFonts';
+import { appFonts, type StartLoadingIconFont, type UseAppFonts } from './appFonts';
 
 /**
  * Loads the fonts; true once they are ready. A font that cannot be loaded does not keep the
@@ -15,3 +15,6 @@ export const useAppFonts: UseAppFonts = () => {
   const [loaded, error] = useFonts(appFonts);
   return loaded || error !== null;
 };
+
+/** Nothing to do: on a phone the icon font loads with the text fonts, before the first screen. */
+export const startLoadingIconFont: StartLoadingIconFont = () => {};
