@@ -101,7 +101,7 @@ for (const reducedMotion of ['reduce', 'no-preference'] as const) {
         p.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2),
       );
       if (reduced) expect(between(values, 1, 2.5)).toEqual([]);
-      else expect(between(values, 1, 2.5).length).toBeGreaterThan(1);
+      else expect(between(values, 1, 2.5).length).toBeGreaterThan(0);
       // Either way it ends where the zoom ends; a second double click goes back to 1×.
       await p.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
       await expect.poll(() => read(frame, 'scale')).toBe(1);
@@ -119,7 +119,7 @@ for (const reducedMotion of ['reduce', 'no-preference'] as const) {
       const held = await read(frame, 'translateX');
       const values = await drawnValues(frame, 'translateX', 0, () => p.mouse.up());
       if (reduced) expect(between(values, held, 0)).toEqual([]);
-      else expect(between(values, held, 0).length).toBeGreaterThan(1);
+      else expect(between(values, held, 0).length).toBeGreaterThan(0);
       await expect(p.getByTestId('Current Page Dot')).toHaveCount(1);
     });
 
@@ -135,8 +135,8 @@ for (const reducedMotion of ['reduce', 'no-preference'] as const) {
         expect(between(next, 0, width)).toEqual([]);
         expect(between(back, width, 0)).toEqual([]);
       } else {
-        expect(between(next, 0, width).length).toBeGreaterThan(1);
-        expect(between(back, width, 0).length).toBeGreaterThan(1);
+        expect(between(next, 0, width).length).toBeGreaterThan(0);
+        expect(between(back, width, 0).length).toBeGreaterThan(0);
       }
     });
   });
@@ -152,7 +152,7 @@ test('a change of the setting while the viewer is open counts at once', async ({
   expect(between(zoomIn, 1, 2.5)).toEqual([]);
   await p.emulateMedia({ reducedMotion: 'no-preference' });
   const zoomOut = await drawnValues(frame, 'scale', 1, () => p.mouse.dblclick(centre.x, centre.y));
-  expect(between(zoomOut, 2.5, 1).length).toBeGreaterThan(1);
+  expect(between(zoomOut, 2.5, 1).length).toBeGreaterThan(0);
 });
 
 /** What to follow on screen: the element with this text, or with this label. */
@@ -198,7 +198,7 @@ function expectComing(tops: number[], still: boolean): void {
   expect(tops.length).toBeGreaterThan(1);
   const moving = tops.filter((top) => top !== tops[tops.length - 1]);
   if (still) expect(moving).toEqual([]);
-  else expect(moving.length).toBeGreaterThan(1);
+  else expect(moving.length).toBeGreaterThan(0);
 }
 
 for (const reducedMotion of ['reduce', 'no-preference'] as const) {

@@ -28,8 +28,11 @@ test('after five wrong passwords the login screen refuses even the right one for
   expect(signIns).toHaveLength(6);
 
   // The lock is short: once it has passed, the right password signs in.
+  // A try that went through may still be drawing the home screen when the next one starts, so a
+  // try presses Sign In only while the login screen shows.
   await expect(async () => {
-    await byLabel(page, 'Sign In').click();
-    await expect(byLabel(page, 'Sign Out')).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 20_000 });
+    const signIn = byLabel(page, 'Sign In');
+    if (await signIn.isVisible()) await signIn.click({ timeout: 1000 });
+    await expect(byLabel(page, 'Sign Out')).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 30_000 });
 });
