@@ -20,8 +20,8 @@ function keepFocusInAlert(event: FocusEvent): void {
 
 /**
  * Keeps the keyboard inside the alert while it shows, as a modal dialog does: focus moves to its
- * last button (the confirming one), Tab cycles through its buttons, Escape takes the cancel
- * button (or dismisses a cancelable alert), and focus returns where it was when it closes.
+ * last button, Tab cycles through its buttons, Escape takes the cancel button (or dismisses a
+ * cancelable alert), and focus returns where it was when it closes.
  */
 export const useAlertKeyboard: UseAlertKeyboard = (alert, press, dismiss) => {
   const actions = useRef({ press, dismiss });
