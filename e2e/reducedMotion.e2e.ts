@@ -142,15 +142,31 @@ for (const reducedMotion of ['reduce', 'no-preference'] as const) {
   });
 }
 
+/**
+ * Changes the setting and waits until the app has drawn with it: the browser reports the change
+ * as it next draws, and the app draws again with it in a later task.
+ */
+async function switchMotion(p: Page, reducedMotion: 'reduce' | 'no-preference'): Promise<void> {
+  await p.emulateMedia({ reducedMotion });
+  await p.evaluate(async () => {
+    const drawn = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const task = () => new Promise((resolve) => setTimeout(resolve, 0));
+    for (let step = 0; step < 3; step += 1) {
+      await drawn();
+      await task();
+    }
+  });
+}
+
 test('a change of the setting while the viewer is open counts at once', async ({ page: p }) => {
   await openViewer(p);
   const frame = p.getByTestId('Zoom Frame 1');
   const box = (await frame.boundingBox())!;
   const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await p.emulateMedia({ reducedMotion: 'reduce' });
+  await switchMotion(p, 'reduce');
   const zoomIn = await drawnValues(frame, 'scale', 2.5, () => p.mouse.dblclick(centre.x, centre.y));
   expect(between(zoomIn, 1, 2.5)).toEqual([]);
-  await p.emulateMedia({ reducedMotion: 'no-preference' });
+  await switchMotion(p, 'no-preference');
   const zoomOut = await drawnValues(frame, 'scale', 1, () => p.mouse.dblclick(centre.x, centre.y));
   expect(between(zoomOut, 2.5, 1).length).toBeGreaterThan(0);
 });
