@@ -16,6 +16,15 @@ async function signInOnForm(page: Page, username: string): Promise<void> {
   await byLabel(page, 'Sign In').click();
 }
 
+/** Signs in as alex and opens the first receipt of the list; answers the receipt's path. */
+async function openFirstReceipt(page: Page): Promise<string> {
+  await signInAs(page, 'alex');
+  await byLabel(page, 'View Expenses').click();
+  await receiptRows(page).first().click();
+  await expect(page).toHaveURL(/\/receipts\/[^/]+$/);
+  return pathOf(page);
+}
+
 async function signOut(page: Page): Promise<void> {
   await page.goto('/');
   await byLabel(page, 'Sign Out').click();
@@ -69,11 +78,7 @@ test.describe('addresses and browser history', () => {
   });
 
   test('a reload shows the same screen once the stored session is back', async ({ page }) => {
-    await signInAs(page, 'alex');
-    await byLabel(page, 'View Expenses').click();
-    await receiptRows(page).first().click();
-    await expect(page).toHaveURL(/\/receipts\/[^/]+$/);
-    const receiptPath = pathOf(page);
+    const receiptPath = await openFirstReceipt(page);
 
     for (const [path, title] of [
       [receiptPath, 'Receipt – Tarrowin'],
@@ -93,11 +98,7 @@ test.describe('addresses and browser history', () => {
   });
 
   test('a screen of record parameters reloads as the record it belongs to', async ({ page }) => {
-    await signInAs(page, 'alex');
-    await byLabel(page, 'View Expenses').click();
-    await receiptRows(page).first().click();
-    await expect(page).toHaveURL(/\/receipts\/[^/]+$/);
-    const receiptPath = pathOf(page);
+    const receiptPath = await openFirstReceipt(page);
     await page.goto(`${receiptPath}/lines/0/category`);
     await expect(page).toHaveTitle('Receipt – Tarrowin');
     await expect(page).toHaveURL(new RegExp(`${receiptPath}$`));
@@ -106,11 +107,7 @@ test.describe('addresses and browser history', () => {
   test('an address opened while signed out shows the login screen, then that screen', async ({
     page,
   }) => {
-    await signInAs(page, 'alex');
-    await byLabel(page, 'View Expenses').click();
-    await receiptRows(page).first().click();
-    await expect(page).toHaveURL(/\/receipts\/[^/]+$/);
-    const receiptPath = pathOf(page);
+    const receiptPath = await openFirstReceipt(page);
     await signOut(page);
 
     await page.goto(receiptPath);
@@ -124,10 +121,7 @@ test.describe('addresses and browser history', () => {
   test("after sign-out the browser's Back shows none of the previous user's data", async ({
     page,
   }) => {
-    await signInAs(page, 'alex');
-    await byLabel(page, 'View Expenses').click();
-    await receiptRows(page).first().click();
-    await expect(page).toHaveURL(/\/receipts\/[^/]+$/);
+    await openFirstReceipt(page);
     // A fresh page for the home screen, so that Back then returns to the pages before it.
     await signOut(page);
 

@@ -161,36 +161,29 @@ test.describe('editing a receipt', () => {
   });
 
   test.describe('when the receipt cannot be loaded', () => {
-    test('a failed query says so and keeps a way back', async ({ page, controls }) => {
-      await signInAs(page, 'alex');
-      await byLabel(page, 'View Expenses').click();
-      const row = rows(page, 'In Progress').first();
-      await expect(row).toBeVisible();
-      await controls.fault({
-        route: 'graphql',
-        status: 200,
+    for (const { name, body, shows } of [
+      {
+        name: 'a failed query says so and keeps a way back',
         body: '{"data":null,"errors":[{"message":"Receipt is resting"}]}',
-      });
-      await row.click();
-      await expect(page.getByText('ERROR: Receipt is resting', { exact: true })).toBeVisible();
-      await byLabel(page, 'Back').click();
-      await backToList(page);
-    });
-
-    test('a receipt that is not there says "Not found"', async ({ page, controls }) => {
-      await signInAs(page, 'alex');
-      await byLabel(page, 'View Expenses').click();
-      const row = rows(page, 'In Progress').first();
-      await expect(row).toBeVisible();
-      await controls.fault({
-        route: 'graphql',
-        status: 200,
+        shows: 'ERROR: Receipt is resting',
+      },
+      {
+        name: 'a receipt that is not there says "Not found"',
         body: '{"data":{"receipt":null,"currentUser":null}}',
+        shows: 'Not found',
+      },
+    ]) {
+      test(name, async ({ page, controls }) => {
+        await signInAs(page, 'alex');
+        await byLabel(page, 'View Expenses').click();
+        const row = rows(page, 'In Progress').first();
+        await expect(row).toBeVisible();
+        await controls.fault({ route: 'graphql', status: 200, body });
+        await row.click();
+        await expect(page.getByText(shows, { exact: true })).toBeVisible();
+        await byLabel(page, 'Back').click();
+        await backToList(page);
       });
-      await row.click();
-      await expect(page.getByText('Not found', { exact: true })).toBeVisible();
-      await byLabel(page, 'Back').click();
-      await backToList(page);
-    });
+    }
   });
 });

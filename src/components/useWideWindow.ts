@@ -1,6 +1,6 @@
 import { Platform, useWindowDimensions } from 'react-native';
 
-import { wideWindowMinWidth } from './wideWindow';
+import { isWideWindow } from './wideWindow';
 
 /**
  * Whether the app shows as a centred column in a wide browser window; always false on phones,
@@ -8,5 +8,5 @@ import { wideWindowMinWidth } from './wideWindow';
  */
 export function useWideWindow(): boolean {
   const { width } = useWindowDimensions();
-  return Platform.OS === 'web' && width >= wideWindowMinWidth;
+  return Platform.OS === 'web' && isWideWindow(width);
 }
