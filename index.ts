@@ -6,6 +6,7 @@ import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { errorReporter } from './src/api/errorReporter';
 import { appName } from './src/app/appName';
+import { webAppParameters } from './src/components/webAppParameters';
 
 LogBox.ignoreLogs(['Remote debugger']);
 
@@ -26,9 +27,7 @@ errorReporter?.info('Application logic started');
 if (Platform.OS === 'web') {
   setTimeout(() => {
     startTransition(() => {
-      AppRegistry.runApplication(appName.name, {
-        rootTag: document.getElementById('root'),
-      });
+      AppRegistry.runApplication(appName.name, webAppParameters(document.getElementById('root')));
     });
   }, 0);
   // A page the browser restores from its back-forward cache would show what it showed when it

@@ -10,5 +10,6 @@ let taken = false;
 export function takeLaunchLink(): Promise<string | null> {
   if (taken) return Promise.resolve(null);
   taken = true;
-  return Linking.getInitialURL();
+  // No link is null here, whichever way the platform says it.
+  return Linking.getInitialURL().then((link) => link ?? null);
 }

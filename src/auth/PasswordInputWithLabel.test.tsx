@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
 import { getTheme } from '../theme/theme';
 import { PasswordInputWithLabel } from './PasswordInputWithLabel';
 
 function renderRow(props: Partial<React.ComponentProps<typeof PasswordInputWithLabel>> = {}) {
-  const inputRef = createRef<TextInput>();
+  const inputRef = createRef<TextInputInstance>();
   render(
     <ThemeProvider theme={getTheme()}>
       <PasswordInputWithLabel label="Password" value="s3cret" inputRef={inputRef} {...props} />
@@ -36,7 +36,7 @@ describe('PasswordInputWithLabel', () => {
     [false, 0],
   ])('a press on the row with editable %s focuses the entry %i times', (editable, focuses) => {
     const inputRef = renderRow({ editable });
-    const focus = jest.spyOn(inputRef.current as TextInput, 'focus');
+    const focus = jest.spyOn(inputRef.current as TextInputInstance, 'focus');
     fireEvent.press(screen.getByText('Password'));
     expect(focus).toHaveBeenCalledTimes(focuses);
   });

@@ -1,5 +1,11 @@
 import React, { useRef } from 'react';
-import { Platform, StyleSheet, type TextInput, type TextInputProps, View } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  type TextInputInstance,
+  type TextInputProps,
+  View,
+} from 'react-native';
 
 import { StyledFormLabelText, StyledFormTextInput } from '../components/formStyles';
 import { getTestID } from '../components/getTestID';
@@ -10,7 +16,7 @@ export interface PasswordInputWithLabelProps extends TextInputProps {
   label: string;
   value?: string;
   /** The entry's handle; the row makes its own when none is given. */
-  inputRef?: React.RefObject<TextInput | null>;
+  inputRef?: React.RefObject<TextInputInstance | null>;
 }
 
 /** A form row for a secret: the label at the start and a masked one-line entry at the end. */
@@ -23,7 +29,7 @@ export function PasswordInputWithLabel({
   onBlur,
   ...inputProps
 }: PasswordInputWithLabelProps): React.JSX.Element {
-  const ownRef = useRef<TextInput>(null);
+  const ownRef = useRef<TextInputInstance>(null);
   const ref = inputRef ?? ownRef;
   const { hasFocus, handleFocus, handleBlur } = useFocusState(onFocus, onBlur);
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import {
-  type NativeSyntheticEvent,
   Platform,
   type StyleProp,
   TextInput,
-  type TextInputContentSizeChangeEventData,
+  type TextInputContentSizeChangeEvent,
+  type TextInputInstance,
   type TextInputProps,
   View,
   type TextStyle,
@@ -20,7 +20,7 @@ export interface AutoHeightTextInputProps extends Omit<TextInputProps, 'style'> 
   hasFocus?: boolean;
   style?: StyleProp<TextStyle>;
   /** Through this a caller (the surrounding row) focuses the entry. */
-  inputRef?: React.Ref<TextInput>;
+  inputRef?: React.Ref<TextInputInstance>;
 }
 
 const ignoreSubmit = (): void => undefined;
@@ -38,13 +38,11 @@ export function AutoHeightTextInput({
   const { contentHeight, onContentSizeChange: followContentSize, measureRef } = useContentHeight();
   const height = Math.ceil(contentHeight);
 
-  const handleContentSizeChange = (
-    event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>,
-  ): void => {
+  const handleContentSizeChange = (event: TextInputContentSizeChangeEvent): void => {
     followContentSize(event);
     onContentSizeChange?.(event);
   };
-  const setEntry = (entry: TextInput | null): void => {
+  const setEntry = (entry: TextInputInstance | null): void => {
     measureRef(entry);
     assignRef(inputRef, entry);
   };
@@ -60,7 +58,6 @@ export function AutoHeightTextInput({
       <TextInput
         multiline
         submitBehavior="blurAndSubmit"
-        blurOnSubmit
         // Without a submit handler a browser's text area would take the return key as a new line.
         onSubmitEditing={ignoreSubmit}
         scrollEnabled={false}

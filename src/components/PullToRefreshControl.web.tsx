@@ -1,5 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, type RefreshControlProps, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  type RefreshControlProps,
+  StyleSheet,
+  View,
+  type ViewInstance,
+} from 'react-native';
 
 import { getPullDistance, refreshPullDistance, refreshingDistance } from './pullDistance';
 import type { PullToRefreshControlComponent } from './PullToRefreshControlTypes';
@@ -23,7 +29,7 @@ export const PullToRefreshControl: PullToRefreshControlComponent = ({
   style,
   children,
 }: RefreshControlProps) => {
-  const hostRef = useRef<View>(null);
+  const hostRef = useRef<ViewInstance>(null);
   const [pull, setPull] = useState(0);
   // The listeners are attached once; they read the latest inputs from here.
   const latest = useRef({ onRefresh, enabled });

@@ -1,6 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useRef } from 'react';
-import { Platform, Pressable, TextInput, type TextInputProps } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  TextInput,
+  type TextInputInstance,
+  type TextInputProps,
+} from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { getTestID } from './getTestID';
@@ -27,7 +33,7 @@ const Entry = styled(TextInput)`
 /** The search bar above a list; a tap anywhere on it starts typing. */
 export function SearchTextInput(props: TextInputProps): React.JSX.Element {
   const { colors } = useTheme();
-  const entry = useRef<TextInput>(null);
+  const entry = useRef<TextInputInstance>(null);
   return (
     <Pressable
       {...getTestID('Search Field. Tap to Search.')}

@@ -129,8 +129,8 @@ export function StatusSectionList<TNode extends { id: string }>({
       renderItem={renderItem}
       getItemLayout={getItemLayout}
       onScrollToIndexFailed={() => console.warn('Failed to scroll to item')}
-      ListFooterComponent={footer}
-      ListEmptyComponent={empty}
+      ListFooterComponent={footer ?? undefined}
+      ListEmptyComponent={empty ?? undefined}
       refreshControl={
         <PullToRefreshControl
           refreshing={refreshing}

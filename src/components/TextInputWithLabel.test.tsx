@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { Platform, type TextInput } from 'react-native';
+import { Platform, type TextInputInstance } from 'react-native';
 
 import { renderWithTheme } from './testing/renderWithTheme';
 import { TextInputWithLabel } from './TextInputWithLabel';
@@ -39,7 +39,7 @@ describe('TextInputWithLabel', () => {
     ['an editable field takes the focus', true, 1],
     ['a read-only field does not', false, 0],
   ])('a tap on the row: %s', (_case, editable, focusCalls) => {
-    const inputRef = createRef<TextInput>();
+    const inputRef = createRef<TextInputInstance>();
     renderWithTheme(
       <TextInputWithLabel label="Merchant" inputRef={inputRef} editable={editable} />,
     );

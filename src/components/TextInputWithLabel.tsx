@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { StyleSheet, type TextInput, View } from 'react-native';
+import { StyleSheet, type TextInputInstance, View } from 'react-native';
 
 import { AutoHeightTextInput, type AutoHeightTextInputProps } from './AutoHeightTextInput';
 import { StyledFormLabelText } from './formStyles';
@@ -14,7 +14,7 @@ export interface TextInputWithLabelProps extends Omit<
   label: string;
   value?: string;
   /** The entry's handle; the row makes its own when none is given. */
-  inputRef?: React.RefObject<TextInput | null>;
+  inputRef?: React.RefObject<TextInputInstance | null>;
   /** Spoken label and test identifier of the entry; the label when absent. */
   accessibilityLabel?: string;
 }
@@ -32,7 +32,7 @@ export function TextInputWithLabel({
   style,
   ...inputProps
 }: TextInputWithLabelProps): React.JSX.Element {
-  const ownRef = useRef<TextInput>(null);
+  const ownRef = useRef<TextInputInstance>(null);
   const ref = inputRef ?? ownRef;
   const { hasFocus, handleFocus, handleBlur } = useFocusState(onFocus, onBlur);
 

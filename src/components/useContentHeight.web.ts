@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import { initialContentHeight, type UseContentHeight } from './useContentHeightTypes';
 
@@ -34,7 +34,7 @@ export const useContentHeight: UseContentHeight = () => {
     contentHeight,
     onContentSizeChange: measure,
     measureRef: useCallback(
-      (node: TextInput | null) => {
+      (node: TextInputInstance | null) => {
         observer.current?.disconnect();
         observer.current = null;
         entry.current = node as unknown as HTMLTextAreaElement | null;

@@ -1,15 +1,11 @@
-import type {
-  NativeSyntheticEvent,
-  TextInput,
-  TextInputContentSizeChangeEventData,
-} from 'react-native';
+import type { TextInputContentSizeChangeEvent, TextInputInstance } from 'react-native';
 
 /** The height of a multi-line entry's text, as the entry reports it. */
 export interface ContentHeight {
   contentHeight: number;
-  onContentSizeChange: (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => void;
+  onContentSizeChange: (event: TextInputContentSizeChangeEvent) => void;
   /** Handed the entry when the height must be measured on it directly. */
-  measureRef: (entry: TextInput | null) => void;
+  measureRef: (entry: TextInputInstance | null) => void;
 }
 
 /** The height of an entry before its text has been measured. */

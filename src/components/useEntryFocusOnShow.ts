@@ -1,9 +1,9 @@
 import { type RefObject, useEffect, useRef } from 'react';
-import { Platform, type TextInput } from 'react-native';
+import { Platform, type TextInputInstance } from 'react-native';
 
 /** The inputs `useEntryFocusOnShow` gives a modal's entry. */
 export interface EntryFocusProps {
-  ref: RefObject<TextInput | null>;
+  ref: RefObject<TextInputInstance | null>;
   autoFocus: boolean;
 }
 
@@ -14,7 +14,7 @@ export interface EntryFocusProps {
  * field inside a hidden modal could not take it before anyway.
  */
 export function useEntryFocusOnShow(visible: boolean): EntryFocusProps {
-  const ref = useRef<TextInput>(null);
+  const ref = useRef<TextInputInstance>(null);
   useEffect(() => {
     if (!visible) return undefined;
     const timer = setTimeout(() => ref.current?.focus(), 0);

@@ -1,7 +1,20 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef } from 'react';
-import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import {
+  Image,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ViewInstance,
+} from 'react-native';
+import {
+  GestureDetector,
+  usePanGesture,
+  usePinchGesture,
+  useSimultaneousGestures,
+  useTapGesture,
+} from 'react-native-gesture-handler';
 import Animated, {
   ReduceMotion,
   type SharedValue,
@@ -82,25 +95,25 @@ function springSetting(motion: Motion): SpringSetting {
 function zoomTo(t: PageTransform, z: number | undefined, m: SpringSetting) {
   'worklet';
   const target = z ?? 1;
-  t.scale.value = withSpring(target, m);
-  t.x.value = withSpring(0, m);
-  t.y.value = withSpring(0, m);
-  t.committedScale.value = target;
-  t.committedX.value = 0;
-  t.committedY.value = 0;
+  t.scale.set(withSpring(target, m));
+  t.x.set(withSpring(0, m));
+  t.y.set(withSpring(0, m));
+  t.committedScale.set(target);
+  t.committedX.set(0);
+  t.committedY.set(0);
 }
 
 function recentre(t: PageTransform, m: SpringSetting) {
   'worklet';
-  t.x.value = withSpring(0, m);
-  t.y.value = withSpring(0, m);
-  t.committedX.value = 0;
-  t.committedY.value = 0;
+  t.x.set(withSpring(0, m));
+  t.y.set(withSpring(0, m));
+  t.committedX.set(0);
+  t.committedY.set(0);
 }
 
 function springOverlay(overlay: SharedValue<number>, shown: boolean, m: SpringSetting) {
   'worklet';
-  overlay.value = withSpring(shown ? overlayOpacity : 0, m);
+  overlay.set(withSpring(shown ? overlayOpacity : 0, m));
 }
 
 /** Ends a zoom gesture: a shallow zoom after a deeper one springs back to 1×. */
@@ -114,7 +127,7 @@ function settleScale(
   const { recentre: centre, zoomTo: target } = releaseStep(scaleReached, committedScale);
   if (centre) recentre(t, m);
   if (target !== undefined) zoomTo(t, target, m);
-  else t.committedScale.value = scaleReached;
+  else t.committedScale.set(scaleReached);
 }
 
 /** The gestures of a page: pinch, drag (and swipe to page), double tap. */
@@ -124,54 +137,62 @@ function usePageGestures(
   movePage: (step: -1 | 1) => void,
   m: SpringSetting,
 ) {
-  const pinch = Gesture.Pinch()
-    .onUpdate((event) => {
-      const step = pinchStep(event.scale, 1, t.committedScale.value);
-      if (step.scale !== undefined) t.scale.value = step.scale;
+  // The callbacks run on the animation thread.
+  const pinch = usePinchGesture({
+    onUpdate: (event) => {
+      const step = pinchStep(event.scale, 1, t.committedScale.get());
+      if (step.scale !== undefined) t.scale.set(step.scale);
       if (step.recentre) recentre(t, m);
       springOverlay(t.overlay, step.showOverlay, m);
-    })
-    .onEnd(() => {
-      settleScale(t, t.scale.value, t.committedScale.value, m);
-    });
+    },
+    onDeactivate: () => {
+      settleScale(t, t.scale.get(), t.committedScale.get(), m);
+    },
+  });
 
-  const pan = Gesture.Pan()
-    .averageTouches(true)
-    .onStart(() => {
-      t.swiped.value = false;
-    })
-    .onUpdate((event) => {
-      if (!t.swiped.value) {
-        const step = swipeStep(event.translationX, pageWidth, t.scale.value);
+  const pan = usePanGesture({
+    averageTouches: true,
+    onActivate: () => {
+      t.swiped.set(false);
+    },
+    onUpdate: (event) => {
+      if (!t.swiped.get()) {
+        const step = swipeStep(event.translationX, pageWidth, t.scale.get());
         if (step !== 0) {
-          t.swiped.value = true;
+          t.swiped.set(true);
           scheduleOnRN(movePage, step);
         }
       }
-      t.x.value = t.committedX.value + event.translationX;
-      t.y.value = t.committedY.value + event.translationY;
-    })
-    .onEnd((event) => {
-      if (t.scale.value <= 1) {
+      t.x.set(t.committedX.get() + event.translationX);
+      t.y.set(t.committedY.get() + event.translationY);
+    },
+    onDeactivate: (event) => {
+      if (t.scale.get() <= 1) {
         recentre(t, m);
       } else {
-        t.committedX.value += event.translationX;
-        t.committedY.value += event.translationY;
+        t.committedX.set(t.committedX.get() + event.translationX);
+        t.committedY.set(t.committedY.get() + event.translationY);
       }
-    });
+    },
+  });
 
-  const doubleTap = Gesture.Tap()
-    .numberOfTaps(2)
-    .maxDelay(300)
-    .onEnd((_event, success) => {
-      if (success) zoomTo(t, doubleTapScale(t.scale.value), m);
-    });
+  const doubleTap = useTapGesture({
+    numberOfTaps: 2,
+    maxDelay: 300,
+    onDeactivate: (event) => {
+      if (!event.canceled) zoomTo(t, doubleTapScale(t.scale.get()), m);
+    },
+  });
 
-  return Gesture.Simultaneous(pinch, pan, doubleTap);
+  return useSimultaneousGestures(pinch, pan, doubleTap);
 }
 
 /** The mouse wheel (and a trackpad pinch, which the browser sends as a wheel) zooms. */
-function useWheelZoom(t: PageTransform, target: React.RefObject<View | null>, m: SpringSetting) {
+function useWheelZoom(
+  t: PageTransform,
+  target: React.RefObject<ViewInstance | null>,
+  m: SpringSetting,
+) {
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     const element = target.current as unknown as HTMLElement | null;
@@ -179,16 +200,16 @@ function useWheelZoom(t: PageTransform, target: React.RefObject<View | null>, m:
     let idle: ReturnType<typeof setTimeout> | undefined;
     const onWheel = (event: WheelEvent) => {
       event.preventDefault();
-      const scale = wheelScale(t.scale.value, event.deltaY);
-      if (idle === undefined) t.wheelPeak.value = t.committedScale.value;
-      t.wheelPeak.value = Math.max(t.wheelPeak.value, scale);
-      t.scale.value = scale;
+      const scale = wheelScale(t.scale.get(), event.deltaY);
+      if (idle === undefined) t.wheelPeak.set(t.committedScale.get());
+      t.wheelPeak.set(Math.max(t.wheelPeak.get(), scale));
+      t.scale.set(scale);
       if (scale <= 1) recentre(t, m);
       springOverlay(t.overlay, scale <= 1, m);
       clearTimeout(idle);
       idle = setTimeout(() => {
         idle = undefined;
-        settleScale(t, t.scale.value, t.wheelPeak.value, m);
+        settleScale(t, t.scale.get(), t.wheelPeak.get(), m);
       }, 250);
     };
     element.addEventListener('wheel', onWheel, { passive: false });
@@ -219,7 +240,7 @@ export function ImagePreview({
   const t = usePageTransform();
   const m = springSetting(useMotion());
   const gestures = usePageGestures(t, pageSize.width, movePage, m);
-  const gestureArea = useRef<View>(null);
+  const gestureArea = useRef<ViewInstance>(null);
   useWheelZoom(t, gestureArea, m);
 
   useEffect(() => {
@@ -228,9 +249,9 @@ export function ImagePreview({
   }, [t, visible, m]);
 
   const transformStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: t.x.value }, { translateY: t.y.value }, { scale: t.scale.value }],
+    transform: [{ translateX: t.x.get() }, { translateY: t.y.get() }, { scale: t.scale.get() }],
   }));
-  const overlayStyle = useAnimatedStyle(() => ({ opacity: t.overlay.value }));
+  const overlayStyle = useAnimatedStyle(() => ({ opacity: t.overlay.get() }));
 
   let content: React.ReactNode = null;
   let frame: Size | undefined;

@@ -6,6 +6,7 @@ import {
   type NativeSyntheticEvent,
   Platform,
   ScrollView,
+  type ScrollViewInstance,
   StyleSheet,
   View,
 } from 'react-native';
@@ -59,7 +60,7 @@ export function PreviewImageScreen({
   const { getCachedImage } = useImageCache();
   const [pageSize, setPageSize] = useState<Size | undefined>(undefined);
   const [position, setPosition] = useState(0);
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   const { glidingScroll } = useMotion();
   const pages = pageCount(images.length);
   const shownImages = images.slice(0, MAX_IMAGE_PAGES);

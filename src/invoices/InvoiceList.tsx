@@ -116,7 +116,7 @@ export function InvoiceList(): React.JSX.Element {
                 loading={networkStatus === NetworkStatus.fetchMore}
                 onLoadMore={onLoadMore}
               />
-            ) : null
+            ) : undefined
           }
           refreshControl={
             <PullToRefreshControl

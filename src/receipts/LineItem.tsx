@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useRef } from 'react';
-import { type TextInput, TouchableOpacity } from 'react-native';
+import { type TextInputInstance, TouchableOpacity } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { showAlert } from '../components/alert/showAlert';
@@ -30,7 +30,7 @@ export interface LineItemProps {
   readonly index: number;
   readonly lineCount: number;
   /** The first line's description field, which the merchant's "next" reaches. */
-  readonly firstDescriptionRef?: React.RefObject<TextInput | null>;
+  readonly firstDescriptionRef?: React.RefObject<TextInputInstance | null>;
   readonly noCompany: boolean;
   readonly editable: boolean;
   /** The receipt's chosen column taxes; each gets an amount on the line. */
@@ -58,7 +58,7 @@ interface LineTaxFieldProps {
   readonly index: number;
   readonly editable: boolean;
   readonly dispatch: ReceiptDispatch;
-  readonly taxRefs: React.RefObject<(TextInput | null)[]>;
+  readonly taxRefs: React.RefObject<(TextInputInstance | null)[]>;
 }
 
 /** The amount of one column tax on a line. */
@@ -78,7 +78,7 @@ const LineTaxField = React.memo(function LineTaxField({
       get current() {
         return taxRefs.current[position] ?? null;
       },
-      set current(entry: TextInput | null) {
+      set current(entry: TextInputInstance | null) {
         taxRefs.current[position] = entry;
       },
     }),
@@ -127,10 +127,10 @@ export const LineItem = React.memo(function LineItem({
   navigation,
 }: LineItemProps): React.JSX.Element {
   const { colors, spacingAsNumber } = useTheme();
-  const ownDescriptionRef = useRef<TextInput>(null);
+  const ownDescriptionRef = useRef<TextInputInstance>(null);
   const descriptionRef = firstDescriptionRef ?? ownDescriptionRef;
-  const amountRef = useRef<TextInput>(null);
-  const taxRefs = useRef<(TextInput | null)[]>([]);
+  const amountRef = useRef<TextInputInstance>(null);
+  const taxRefs = useRef<(TextInputInstance | null)[]>([]);
   const number = index + 1;
 
   const deleteLine = () => dispatch(new ReceiptActionDeleteLineItem(index));

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { type LayoutChangeEvent, type TextInput, View } from 'react-native';
+import { type LayoutChangeEvent, type TextInputInstance, View } from 'react-native';
 
 import { Environment } from '../api/environment';
 import { Loading } from '../components/Loading';
@@ -30,7 +30,7 @@ export function ReceiptDetail({ editable }: { readonly editable: boolean }): Rea
     dispatchReceiptAction: dispatch,
   } = useReceiptContext();
   const { setViewPosition, isOutOfView } = useScrollPosition();
-  const firstDescriptionRef = useRef<TextInput>(null);
+  const firstDescriptionRef = useRef<TextInputInstance>(null);
   const formTop = useRef(0);
   const totalBottom = useRef(0);
   const noCompany = !receiptFields.legalEntity;

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Keyboard, type TextInput } from 'react-native';
+import { Keyboard, type TextInputInstance } from 'react-native';
 
 import { ListItemSeparator } from '../components/ListItemSeparator';
 import { SelectInput } from '../components/SelectInput';
@@ -34,7 +34,7 @@ export interface ReceiptDetailSectionProps {
   readonly receiptVendor?: string;
   readonly editable: boolean;
   /** The first line's description, which the merchant's "next" moves to. */
-  readonly firstDescriptionRef: React.RefObject<TextInput | null>;
+  readonly firstDescriptionRef: React.RefObject<TextInputInstance | null>;
   readonly dispatch: ReceiptDispatch;
   readonly navigation: RootNavigation;
 }

@@ -71,7 +71,6 @@ export function ReceiptDetailTaxRows({
                   returnKeyType={chained ? 'next' : 'done'}
                   // These fields keep the keyboard up while moving on.
                   submitBehavior={chained ? 'submit' : 'blurAndSubmit'}
-                  blurOnSubmit={!chained}
                   onSubmitEditing={() => {
                     if (chained) rowRefs.current[position + 1]?.focus();
                   }}

@@ -3,6 +3,7 @@ import { AppRegistry } from 'react-native';
 
 import { AlertHost } from './AlertHost';
 import { createAlertQueue } from './alertQueue';
+import { webAppParameters } from '../webAppParameters';
 import { columnMaxWidth, wideWindowMinWidth } from '../wideWindow';
 import { alertButtonsOrDefault, type ShowAlert } from './alertTypes';
 
@@ -29,7 +30,7 @@ function mountHost(): void {
   document.head.appendChild(wide);
   document.body.appendChild(layer);
   AppRegistry.registerComponent(HOST_NAME, () => AlertLayer);
-  AppRegistry.runApplication(HOST_NAME, { rootTag: layer });
+  AppRegistry.runApplication(HOST_NAME, webAppParameters(layer));
 }
 
 /**
