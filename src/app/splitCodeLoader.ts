@@ -2,7 +2,7 @@
 // opened). Expo's own entry installs it, but this app registers its root component itself.
 // A require, because the type check would otherwise read the loader's untyped sources.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-require('expo/src/async-require');
+require('expo/src/async-require/index');
 
 /** Nothing to call: importing this module installs the loader. */
 export {};

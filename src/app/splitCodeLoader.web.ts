@@ -5,7 +5,7 @@ import { type LoadBundle, withSharedChunk } from './withSharedChunk';
 // opened). Expo's own entry installs it, but this app registers its root component itself.
 // A require, because the type check would otherwise read the loader's untyped sources.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-require('expo/src/async-require');
+require('expo/src/async-require/index');
 
 // Downloads a script ahead of the script tag that the loader adds for it later.
 function preloadScript(path: string): void {
