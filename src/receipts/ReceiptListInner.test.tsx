@@ -163,10 +163,10 @@ describe('ReceiptListInner', () => {
     view.rerender(listTree(client, { highlightRowOnce, navigateToRowOnce }));
 
     await waitFor(() => expect(scrollToLocation).toHaveBeenCalledTimes(1));
-    // Row 1 of the Complete section; the list counts the section header as entry 0.
+    // Row 1 of the Complete section, as the list counts its rows (from 0, without the header).
     expect(scrollToLocation).toHaveBeenCalledWith({
       sectionIndex: 1,
-      itemIndex: 2,
+      itemIndex: 1,
       animated: true,
     });
     expect(navigateToRowOnce.onCalled).toHaveBeenCalledTimes(1);

@@ -54,10 +54,9 @@ export function ReceiptListInner({
   useEffect(() => {
     if (!scrollRequest) return;
     try {
-      // The platform list counts a section's header as its entry 0, so row n is entry n + 1.
       listRef.current?.scrollToLocation({
         sectionIndex: scrollRequest.sectionIndex,
-        itemIndex: scrollRequest.itemIndex + 1,
+        itemIndex: scrollRequest.itemIndex,
         animated: scrollRequest.animated,
       });
     } catch {
