@@ -136,9 +136,11 @@ function usePageGestures(
   pageWidth: number,
   movePage: (step: -1 | 1) => void,
   m: SpringSetting,
+  page: number,
 ) {
-  // The callbacks run on the animation thread.
+  // The callbacks run on the animation thread; the test ids name the page's gestures in tests.
   const pinch = usePinchGesture({
+    testID: `Pinch on Page ${page}`,
     onUpdate: (event) => {
       const step = pinchStep(event.scale, 1, t.committedScale.get());
       if (step.scale !== undefined) t.scale.set(step.scale);
@@ -151,6 +153,7 @@ function usePageGestures(
   });
 
   const pan = usePanGesture({
+    testID: `Drag on Page ${page}`,
     averageTouches: true,
     onActivate: () => {
       t.swiped.set(false);
@@ -177,6 +180,7 @@ function usePageGestures(
   });
 
   const doubleTap = useTapGesture({
+    testID: `Double Tap on Page ${page}`,
     numberOfTaps: 2,
     maxDelay: 300,
     onDeactivate: (event) => {
@@ -239,7 +243,7 @@ export function ImagePreview({
   const size = useImageDimensions(localImageUri, explicitRotation);
   const t = usePageTransform();
   const m = springSetting(useMotion());
-  const gestures = usePageGestures(t, pageSize.width, movePage, m);
+  const gestures = usePageGestures(t, pageSize.width, movePage, m, index + 1);
   const gestureArea = useRef<ViewInstance>(null);
   useWheelZoom(t, gestureArea, m);
 
