@@ -81,6 +81,8 @@ test.describe('deciding an invoice', () => {
     await expect(requiredEntry(page)).toHaveAttribute('placeholder', 'Add a comment…');
     // A disabled button of the kit says so to assistive technology, and a click does nothing.
     await expect(reject).toHaveAttribute('aria-disabled', 'true');
+    // Once the sheet has slid in: a forced click does not wait for that.
+    await expect(reject).toBeInViewport();
     await reject.click({ force: true });
     await expect(confirmation(page, rejectTitle)).toHaveCount(0);
     await requiredEntry(page).fill(' ');

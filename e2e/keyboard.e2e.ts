@@ -38,17 +38,8 @@ async function tabToEntry(page: Page, placeholder: string, limit = 25): Promise<
 
 /** The heading of the screen that has just opened has the focus. */
 async function expectHeadingFocused(page: Page, name: string): Promise<void> {
-  await expect(page.getByRole('heading', { name })).toBeVisible();
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const focused = document.activeElement;
-        return focused?.getAttribute('role') === 'heading'
-          ? (focused.getAttribute('aria-label') ?? focused.textContent)
-          : null;
-      }),
-    )
-    .toBe(name);
+  // By its role, whichever element draws it (a heading may be an h1 of no role attribute).
+  await expect(page.getByRole('heading', { name, exact: true })).toBeFocused();
 }
 
 interface SavedReceipt {
@@ -89,9 +80,7 @@ test.describe('keyboard alone', () => {
     await page.keyboard.press(' ');
     await expect(page).toHaveURL(/\/expenses\/receipts$/);
     // The new screen's heading has the focus, so Tab goes on from there.
-    await expect
-      .poll(() => page.evaluate(() => document.activeElement?.getAttribute('role')))
-      .toBe('heading');
+    await expect(page.locator(':focus')).toHaveRole('heading');
 
     const firstRow = page.getByLabel(/^Receipt .*\. Tap to view details\.$/).first();
     const rowLabel = (await firstRow.getAttribute('aria-label')) ?? '';

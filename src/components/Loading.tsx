@@ -2,7 +2,6 @@ import React, { useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   Easing,
-  Modal,
   Platform,
   type StyleProp,
   StyleSheet,
@@ -13,6 +12,7 @@ import Svg, { Path } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
 
 import { getTestID } from './getTestID';
+import { LoadingCover } from './LoadingCover';
 
 export interface LoadingProps {
   /** Width and height of the drawing; 44 when absent. */
@@ -77,9 +77,9 @@ export function Loading({
 
   if (!modal) return spinner;
   return (
-    <Modal transparent visible animationType="fade">
+    <LoadingCover>
       <View style={styles.cover}>{spinner}</View>
-    </Modal>
+    </LoadingCover>
   );
 }
 

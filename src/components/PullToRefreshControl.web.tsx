@@ -19,15 +19,14 @@ interface Drag {
 /**
  * Pull to refresh in the browser, where the toolkit offers no control of its own: dragging
  * the list down at its top, by touch or with the mouse, shows the indicator and, when let go
- * far enough down, calls `onRefresh`. The scroll view places this control around itself.
+ * far enough down, calls `onRefresh`. The scroll view draws this control as its first child,
+ * above its content: the indicator's height moves the content down.
  */
 export const PullToRefreshControl: PullToRefreshControlComponent = ({
   refreshing,
   onRefresh,
   tintColor,
   enabled = true,
-  style,
-  children,
 }: RefreshControlProps) => {
   const hostRef = useRef<ViewInstance>(null);
   const [pull, setPull] = useState(0);
@@ -38,13 +37,12 @@ export const PullToRefreshControl: PullToRefreshControlComponent = ({
   }, [onRefresh, enabled]);
 
   useEffect(() => {
-    const host = hostRef.current as unknown as HTMLElement | null;
+    // The drag is followed on the whole scroll view around the control.
+    const host = (hostRef.current as unknown as HTMLElement | null)?.parentElement;
     if (!host) return undefined;
     let drag: Drag | undefined;
 
-    // The scroll view is the content wrapper's only child.
-    const scrollTop = () =>
-      (host.lastElementChild?.firstElementChild as HTMLElement | null)?.scrollTop ?? 0;
+    const scrollTop = () => host.scrollTop;
 
     const begin = (y: number, kind: Drag['kind']) => {
       if (!latest.current.enabled || scrollTop() > 0) return;
@@ -119,13 +117,9 @@ export const PullToRefreshControl: PullToRefreshControlComponent = ({
   const shown = offset > 0;
 
   return (
-    <View ref={hostRef} style={[style, styles.host]}>
+    <View ref={hostRef} style={[styles.host, { height: offset }]}>
       {shown ? (
-        <View
-          testID="Refresh Indicator"
-          pointerEvents="none"
-          style={[styles.indicator, { height: offset }]}
-        >
+        <View testID="Refresh Indicator" pointerEvents="none" style={styles.indicator}>
           <ActivityIndicator
             color={tintColor}
             animating={refreshing || pull >= refreshPullDistance}
@@ -134,20 +128,11 @@ export const PullToRefreshControl: PullToRefreshControlComponent = ({
           />
         </View>
       ) : null}
-      <View style={[styles.content, { transform: [{ translateY: offset }] }]}>{children}</View>
     </View>
   );
 };
 
 const styles = StyleSheet.create({
-  host: { overflow: 'hidden', position: 'relative' },
-  indicator: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  content: { flex: 1 },
+  host: { overflow: 'hidden', flexShrink: 0 },
+  indicator: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
