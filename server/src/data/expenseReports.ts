@@ -1,3 +1,4 @@
+import { roundToCents } from './cents';
 import type { Db, ExpenseReportRecord, ExpenseReportStatus, UserRecord } from './db';
 import { timestamp } from './dates';
 import { DomainError } from './errors';
@@ -18,7 +19,7 @@ export function isReportEditable(report: ExpenseReportRecord): boolean {
 
 export function reportTotal(db: Db, report: ExpenseReportRecord): number {
   const sum = receiptsOfReport(db, report.id).reduce((total, r) => total + receiptTotal(r), 0);
-  return Math.round(sum * 100) / 100;
+  return roundToCents(sum);
 }
 
 export function findOwnReport(
