@@ -16,6 +16,8 @@ export interface ExpenseReportContextValue {
   /** Takes a report received again, keeping a description typed and not saved. */
   refreshExpenseReportFromQuery: (expenseReport: ExpenseReportRecord) => void;
   setDescription: (description: string) => void;
+  /** Puts the report's own description back in place of the typed one. */
+  discardDescription: () => void;
   /** The update input built from the edited description. */
   createExpenseReportInput: () => ExpenseReportInput;
 }
@@ -29,6 +31,7 @@ export const ExpenseReportContext = createContext<ExpenseReportContextValue>({
   setExpenseReportFromQuery: missingProvider,
   refreshExpenseReportFromQuery: missingProvider,
   setDescription: missingProvider,
+  discardDescription: missingProvider,
   createExpenseReportInput: missingProvider,
 });
 

@@ -49,8 +49,14 @@ export function ExpenseReportEditScreenInner({
   const theme = useThemeWhenFocused(ThemedModule.Expense);
   const { expenseReportId } = route.params;
   const { data, loading, error, refetch } = useExpenseReportQuery(expenseReportId);
-  const { expenseReport, description, isDirty, setDescription, refreshExpenseReportFromQuery } =
-    useExpenseReport();
+  const {
+    expenseReport,
+    description,
+    isDirty,
+    setDescription,
+    discardDescription,
+    refreshExpenseReportFromQuery,
+  } = useExpenseReport();
   const { save, saving } = useExpenseReportSaveAction();
   const { setScrollPosition, setViewPosition } = useScrollReporter();
   const [deleting, setDeleting] = useState(false);
@@ -111,10 +117,12 @@ export function ExpenseReportEditScreenInner({
   const openReceipt = useCallback(
     (receiptId: string) => {
       const open = () => navigation.navigate('ReceiptEdit', { receiptId });
-      if (isDirty) confirmUnsavedChanges(save, open);
+      // A discarded description is gone: the screen shows the saved one below the receipt and
+      // on return.
+      if (isDirty) confirmUnsavedChanges(save, open, discardDescription);
       else open();
     },
-    [isDirty, save, navigation],
+    [isDirty, save, navigation, discardDescription],
   );
 
   const onScroll = useCallback(

@@ -4,6 +4,7 @@ import { ExpenseReportContext, type ExpenseReportContextValue } from './ExpenseR
 import type { ExpenseReportRecord } from './expenseReportRecord';
 import {
   createExpenseReportInput,
+  ExpenseReportActionDiscarded,
   ExpenseReportActionReceived,
   ExpenseReportActionRefreshed,
   ExpenseReportActionSetDescription,
@@ -28,6 +29,7 @@ export function ExpenseReportProvider({
     (report: ExpenseReportRecord) => dispatch(new ExpenseReportActionRefreshed(report)),
     [],
   );
+  const discardDescription = useCallback(() => dispatch(new ExpenseReportActionDiscarded()), []);
   const setDescription = useCallback(
     (description: string) => dispatch(new ExpenseReportActionSetDescription(description)),
     [],
@@ -41,9 +43,16 @@ export function ExpenseReportProvider({
       setExpenseReportFromQuery,
       refreshExpenseReportFromQuery,
       setDescription,
+      discardDescription,
       createExpenseReportInput: () => createExpenseReportInput(state.description),
     }),
-    [state, setExpenseReportFromQuery, refreshExpenseReportFromQuery, setDescription],
+    [
+      state,
+      setExpenseReportFromQuery,
+      refreshExpenseReportFromQuery,
+      setDescription,
+      discardDescription,
+    ],
   );
 
   return <ExpenseReportContext.Provider value={value}>{children}</ExpenseReportContext.Provider>;

@@ -72,7 +72,10 @@ function editableReports(
   });
 }
 
-/** A left-out description clears it: the app leaves the field out when the text is empty. */
+/**
+ * Takes the description as sent; the app sends a cleared one as the empty text. A left-out
+ * description also clears it, the app leaving it out only when there was none to begin with.
+ */
 export function updateExpenseReport(
   db: Db,
   user: UserRecord,
