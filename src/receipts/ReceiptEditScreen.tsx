@@ -47,10 +47,11 @@ export function ReceiptEditScreen({
     useImageCollectionDraft();
   const [updateReceipt, { loading: updating }] = useReceiptUpdate();
 
-  // No images of an earlier screen carry over; coming back from the image screens keeps them.
+  // Once per receipt shown, so no images of an earlier screen carry over; the screen stays
+  // mounted under the image screens, so coming back from them keeps what they put in the draft.
   useEffect(() => {
     resetImageCollectionDraftProvider();
-  }, [resetImageCollectionDraftProvider]);
+  }, [receiptId, resetImageCollectionDraftProvider]);
 
   // The draft holds this answer's option list once it has been filled from it.
   const options = useMemo(

@@ -36,12 +36,13 @@ export function consumerImagesOfDraft(
 
 /**
  * The image collection an edit saves: the draft's new collection, none after "No Photo", and
- * without a draft the receipt's own collection when it holds images.
+ * without a draft the receipt's own collection, so that a save that leaves the photos alone
+ * keeps the collection the server holds (even one whose images were all removed).
  */
 export function imageCollectionIdForUpdate(
   draft: ImageCollectionDraft | undefined,
   own: ImageCollectionFragment | undefined,
 ): string | undefined {
   if (draft) return imageCollectionIdOfDraft(draft);
-  return own && own.images.length > 0 ? own.id : undefined;
+  return own?.id;
 }
