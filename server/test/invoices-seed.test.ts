@@ -12,6 +12,19 @@ before(async () => {
   alexQueue = invoicesAwaiting(world.db.invoices, world.user('alex'));
 });
 
+/** Width and height from a JPEG's frame header. */
+function jpegSize(bytes: Buffer): { width: number; height: number } {
+  let offset = 2;
+  while (offset < bytes.length) {
+    const marker = bytes.readUInt16BE(offset);
+    if (marker >= 0xffc0 && marker <= 0xffcf && ![0xffc4, 0xffc8, 0xffcc].includes(marker)) {
+      return { width: bytes.readUInt16BE(offset + 7), height: bytes.readUInt16BE(offset + 5) };
+    }
+    offset += 2 + bytes.readUInt16BE(offset + 2);
+  }
+  throw new Error('No frame header in the JPEG');
+}
+
 function vendorOf(invoice: InvoiceRecord) {
   return invoice.listItemIds
     .map((id) => world.db.listItems.get(id))
@@ -126,6 +139,21 @@ describe('invoice seed', () => {
       ),
     );
     assert.ok(sizes.size >= 4, 'pages of different pictures');
+  });
+
+  it('stores the page recorded as turned on its side, so that the turn puts it upright', () => {
+    const invoice = alexQueue.find((candidate) => candidate.number === 'GSL-5540');
+    const pages = world.db.imageCollections.get(invoice?.imageCollectionId ?? '')?.pages ?? [];
+    const sizes = pages.map((page) => {
+      const stored = world.images.get(page.storedImageId);
+      assert.ok(stored, `page ${page.id} is stored`);
+      return { rotation: page.rotation, ...jpegSize(stored.bytes) };
+    });
+    // The first page is the letter page (1275 × 1650) lying on its side.
+    assert.deepEqual(sizes, [
+      { rotation: 90, width: 1650, height: 1275 },
+      { rotation: 0, width: 1650, height: 1100 },
+    ]);
   });
 
   it("varies ivy's generated invoices", () => {

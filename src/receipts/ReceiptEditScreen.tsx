@@ -8,7 +8,7 @@ import { Loading } from '../components/Loading';
 import { StatusBadge } from '../components/StatusBadge';
 import { ThemedHeaderBackButton } from '../components/ThemedHeaderBackButton';
 import { useImageCache } from '../images/ImageCacheContext';
-import { getFirstImage, getOriginalImageCollection } from '../images/imageCollections';
+import { getFirstImage } from '../images/imageCollections';
 import { useImageCollectionDraft } from '../images/ImageCollectionDraftContext';
 import type { RootStackParamList } from '../navigation/routeParams';
 import { ThemedModule } from '../theme/themedModule';
@@ -23,6 +23,7 @@ import {
   consumerImagesOfCollection,
   consumerImagesOfDraft,
   imageCollectionIdForUpdate,
+  ownImageCollection,
 } from './receiptImages';
 import { legalEntityOptionsOf } from './legalEntityOptionsOf';
 import { useReceiptQuery } from './useReceiptQuery';
@@ -151,7 +152,7 @@ export function ReceiptEditScreen({
       getCachedImage,
       uploadingImageUri,
       imageCollectionDraft,
-      getOriginalImageCollection(ownCollection, false),
+      ownImageCollection(ownCollection),
     ),
     isEditable: existingReceiptFields?.editable ?? false,
     openImages: () => {

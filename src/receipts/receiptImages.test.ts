@@ -3,7 +3,17 @@ import {
   type ImageCollectionDraft,
   imageCollectionIdOfDraft,
 } from '../images/imageCollectionDraft';
-import { imageCollectionIdForUpdate } from './receiptImages';
+import {
+  getConsumerImagesForCollection,
+  getFirstImage,
+  getOriginalImageCollection,
+} from '../images/imageCollections';
+import type { ConsumerImage, ImageCollectionRecord } from '../images/imageRecords';
+import {
+  consumerImagesOfCollection,
+  imageCollectionIdForUpdate,
+  ownImageCollection,
+} from './receiptImages';
 
 const uploaded: ImageCollectionDraft = {
   type: 'SERVER_IMAGE_COLLECTION',
@@ -47,5 +57,44 @@ describe('the image collection id a save sends', () => {
     ['no draft and no own collection', undefined, undefined, undefined],
   ])('editing: %s', (_name, draft, ownCollection, expected) => {
     expect(imageCollectionIdForUpdate(draft, ownCollection)).toBe(expected);
+  });
+});
+
+describe('the turn a picture is drawn with', () => {
+  const turnedOnServer: ImageCollectionFragment = {
+    id: 'ic-1',
+    images: [{ __typename: 'Image', id: 'img-1', url: '/images/1', backup: false, rotation: 90 }],
+  };
+  /** The turn the thumbnail asks the cache for, which its cache entry then carries. */
+  function thumbnailTurn(record: ImageCollectionRecord): number | null | undefined {
+    const asked: ConsumerImage[] = [];
+    getFirstImage((image) => void asked.push(image), undefined, undefined, record);
+    const [image] = asked;
+    return image?.type === 'RemoteImageForConsumer' ? image.explicitRotation : undefined;
+  }
+  const viewerTurn = (images: ConsumerImage[]) =>
+    images[0]?.type === 'RemoteImageForConsumer' ? images[0].explicitRotation : undefined;
+
+  it.each<
+    [string, () => [number | null | undefined, number | null | undefined], number | undefined]
+  >([
+    [
+      "a receipt's, as its file lies",
+      () => [
+        thumbnailTurn(ownImageCollection(turnedOnServer)),
+        viewerTurn(consumerImagesOfCollection(turnedOnServer)),
+      ],
+      undefined,
+    ],
+    [
+      "an invoice's, by the server's turn",
+      () => {
+        const record = getOriginalImageCollection(turnedOnServer, true);
+        return [thumbnailTurn(record), viewerTurn(getConsumerImagesForCollection(record))];
+      },
+      90,
+    ],
+  ])('is the same in the thumbnail and the viewer for %s', (_name, turns, expected) => {
+    expect(turns()).toEqual([expected, expected]);
   });
 });
