@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 
+import { decode as decodeJpeg } from 'jpeg-js';
+
 import { invoicesAwaiting } from '../src/data/invoices/access';
 import type { InvoiceRecord } from '../src/data/invoices/tables';
 import { seededHarness, type Harness } from './graphql-harness';
@@ -11,19 +13,6 @@ before(async () => {
   world = await seededHarness();
   alexQueue = invoicesAwaiting(world.db.invoices, world.user('alex'));
 });
-
-/** Width and height from a JPEG's frame header. */
-function jpegSize(bytes: Buffer): { width: number; height: number } {
-  let offset = 2;
-  while (offset < bytes.length) {
-    const marker = bytes.readUInt16BE(offset);
-    if (marker >= 0xffc0 && marker <= 0xffcf && ![0xffc4, 0xffc8, 0xffcc].includes(marker)) {
-      return { width: bytes.readUInt16BE(offset + 7), height: bytes.readUInt16BE(offset + 5) };
-    }
-    offset += 2 + bytes.readUInt16BE(offset + 2);
-  }
-  throw new Error('No frame header in the JPEG');
-}
 
 function vendorOf(invoice: InvoiceRecord) {
   return invoice.listItemIds
@@ -147,7 +136,8 @@ describe('invoice seed', () => {
     const sizes = pages.map((page) => {
       const stored = world.images.get(page.storedImageId);
       assert.ok(stored, `page ${page.id} is stored`);
-      return { rotation: page.rotation, ...jpegSize(stored.bytes) };
+      const { width, height } = decodeJpeg(stored.bytes);
+      return { rotation: page.rotation, width, height };
     });
     // The first page is the letter page (1275 × 1650) lying on its side.
     assert.deepEqual(sizes, [
