@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { join } from 'node:path';
 
 import { expect, test } from './support/fixtures';
@@ -84,6 +84,20 @@ function nextUpload(page: Page): Promise<string> {
       const [collection] = (await response.json()) as { id: string }[];
       return collection.id;
     });
+}
+
+/** The id of the image collection the server holds for alex's receipt. */
+async function heldCollection(
+  request: APIRequestContext,
+  baseURL: string,
+  receiptId: string,
+): Promise<string | undefined> {
+  const alex = await graphqlAs(request, baseURL, 'alex');
+  const held = await alex.request<{ receipt: { imageCollection: { id: string } | null } }>(
+    'query ($id: ID!) { receipt(id: $id) { imageCollection { id } } }',
+    { id: receiptId },
+  );
+  return held.receipt.imageCollection?.id;
 }
 
 /** Opens the receipt's only photo in the crop screen. */
@@ -180,17 +194,18 @@ test.describe("changing a saved receipt's photo", () => {
       expect(update.id).toBe(receiptId);
       expect((update.input as { imageCollection?: string }).imageCollection).toBe(collectionId);
 
-      const alex = await graphqlAs(request, baseURL!, 'alex');
-      const held = await alex.request<{ receipt: { imageCollection: { id: string } | null } }>(
-        'query ($id: ID!) { receipt(id: $id) { imageCollection { id } } }',
-        { id: receiptId },
-      );
-      expect(held.receipt.imageCollection?.id).toBe(collectionId);
+      expect(await heldCollection(request, baseURL!, receiptId)).toBe(collectionId);
     });
   }
 
-  test('"Try Again" after a failed upload saves the retried photo', async ({ page, controls }) => {
+  test('"Try Again" after a failed upload saves the retried photo', async ({
+    page,
+    request,
+    baseURL,
+    controls,
+  }) => {
     await openReceipt(page, /^Receipt R-\d+: (?!Unnamed).*Current Status: In Progress\./);
+    const receiptId = (await operationVariables(controls, 'Receipt'))[0].id as string;
     await controls.fault({ route: 'images', status: 500, body: '{}', times: 1 });
     await openCrop(page);
     await visible(page, 'Rotate').click();
@@ -206,6 +221,7 @@ test.describe("changing a saved receipt's photo", () => {
     await visible(page, 'Save Receipt').click();
     await expect(visible(page, 'Save Receipt')).toHaveAttribute('aria-disabled', 'true');
     const [update] = await operationVariables(controls, 'ReceiptUpdate');
-    expect(update.input).toMatchObject({ imageCollection: collectionId });
+    expect(update).toMatchObject({ id: receiptId, input: { imageCollection: collectionId } });
+    expect(await heldCollection(request, baseURL!, receiptId)).toBe(collectionId);
   });
 });
