@@ -8,7 +8,7 @@ import { Loading } from '../components/Loading';
 import { StatusBadge } from '../components/StatusBadge';
 import { ThemedHeaderBackButton } from '../components/ThemedHeaderBackButton';
 import { useImageCache } from '../images/ImageCacheContext';
-import { getFirstImage, getOriginalImageCollection } from '../images/imageCollections';
+import { getFirstImage } from '../images/imageCollections';
 import { useImageCollectionDraft } from '../images/ImageCollectionDraftContext';
 import type { RootStackParamList } from '../navigation/routeParams';
 import { ThemedModule } from '../theme/themedModule';
@@ -23,6 +23,7 @@ import {
   consumerImagesOfCollection,
   consumerImagesOfDraft,
   imageCollectionIdForUpdate,
+  ownImageCollection,
 } from './receiptImages';
 import { legalEntityOptionsOf } from './legalEntityOptionsOf';
 import { useReceiptQuery } from './useReceiptQuery';
@@ -47,10 +48,11 @@ export function ReceiptEditScreen({
     useImageCollectionDraft();
   const [updateReceipt, { loading: updating }] = useReceiptUpdate();
 
-  // No images of an earlier screen carry over; coming back from the image screens keeps them.
+  // Once per receipt shown, so no images of an earlier screen carry over; the screen stays
+  // mounted under the image screens, so coming back from them keeps what they put in the draft.
   useEffect(() => {
     resetImageCollectionDraftProvider();
-  }, [resetImageCollectionDraftProvider]);
+  }, [receiptId, resetImageCollectionDraftProvider]);
 
   // The draft holds this answer's option list once it has been filled from it.
   const options = useMemo(
@@ -150,7 +152,7 @@ export function ReceiptEditScreen({
       getCachedImage,
       uploadingImageUri,
       imageCollectionDraft,
-      getOriginalImageCollection(ownCollection, false),
+      ownImageCollection(ownCollection),
     ),
     isEditable: existingReceiptFields?.editable ?? false,
     openImages: () => {
