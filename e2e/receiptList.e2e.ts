@@ -74,6 +74,32 @@ test.describe("alex's receipt list", () => {
     await expect(page.getByText(/^Loaded \d+ of/)).toHaveCount(0);
   });
 
+  test('after a failed page, "Load More" asks for it again', async ({ page, controls }) => {
+    await openReceiptList(page);
+    const footer = page.getByText('Loaded 30 of 45 receipts', { exact: true });
+    await footer.scrollIntoViewIfNeeded();
+    await expect.poll(() => receiptRows(page).count()).toBe(30);
+
+    await controls.fault({ route: 'graphql', status: 500, body: '{}' });
+    await byLabel(page, 'Load More').click();
+    const alert = page.getByRole('alertdialog', {
+      name: 'Whoops! Something went wrong, please try again.',
+    });
+    await expect(alert).toBeVisible();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(footer).toBeVisible();
+    expect(await receiptRows(page).count()).toBe(30);
+
+    await byLabel(page, 'Load More').click();
+    await expect.poll(() => receiptRows(page).count()).toBe(45);
+    const afters = (await controls.requests())
+      .filter((request) => request.operationName === 'ReceiptList')
+      .map((request) => (JSON.parse(request.body) as { variables: { after?: string } }).variables)
+      .filter((variables) => variables.after !== undefined);
+    expect(afters).toHaveLength(2);
+    expect(afters[1]).toEqual(afters[0]);
+  });
+
   test('a header collapses and expands its section and keeps its count', async ({ page }) => {
     await openReceiptList(page);
     await expect.poll(() => receiptRows(page).count()).toBe(30);
