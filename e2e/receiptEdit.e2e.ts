@@ -143,6 +143,34 @@ test.describe('editing a receipt', () => {
     ]);
   });
 
+  test('a delete the server refuses says so and stays on the receipt', async ({
+    page,
+    controls,
+  }) => {
+    await openReceipt(page);
+    const receiptId = (await operationVariables(controls, 'Receipt'))[0].id;
+    const remove = byLabel(page, 'Delete Receipt');
+    await remove.scrollIntoViewIfNeeded();
+    await remove.click();
+    await controls.fault({
+      route: 'graphql',
+      status: 200,
+      body: '{"data":null,"errors":[{"message":"Receipt is locked"}]}',
+    });
+    await answerAlert(
+      page,
+      'You will lose any photos and data you have entered.',
+      'Delete Receipt',
+    );
+    await page.screenshot({ path: test.info().outputPath('receipt-delete-failed.png') });
+    await answerAlert(page, 'We were not able to delete this receipt', 'OK');
+    await expect(merchant(page)).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`/receipts/${receiptId}$`));
+    expect(await operationVariables(controls, 'ReceiptDelete')).toEqual([
+      { receipts: [receiptId] },
+    ]);
+  });
+
   test('a receipt the server marks not editable shows its values and takes no taps', async ({
     page,
   }) => {
