@@ -215,6 +215,26 @@ describe('the request pipeline against the development server', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
+  it('refreshes and retries an expired-token answer sent as a GraphQL response, without an alert', async () => {
+    await client.query({ query: Ids });
+    await server().fault({
+      route: 'graphql',
+      status: 401,
+      body: '{"errors":[{"message":"Token expired"}],"errorMessages":["error.access_token_expired"]}',
+      contentType: 'application/graphql-response+json',
+    });
+
+    const { data } = await client.query({ query: Names });
+
+    expect(data?.currentUser.fullName).toBe('Alex Morgan');
+    expect((await trail()).slice(-3)).toEqual([
+      'graphql Names with token 1',
+      'refresh',
+      'graphql Names with token 2',
+    ]);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
   it('gives the caller the failure of the one retry, with the alert', async () => {
     await client.query({ query: Ids });
     await server().fault({
