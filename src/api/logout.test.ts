@@ -77,10 +77,7 @@ describe('logout against the development server', () => {
   });
 
   it.each([
-    [
-      'the server holds the request',
-      () => server().fault({ route: 'logout', delayMs: 60_000 }),
-    ],
+    ['the server holds the request', () => server().fault({ route: 'logout', delayMs: 60_000 })],
     [
       'the request never settles, not even when aborted',
       async () => {
