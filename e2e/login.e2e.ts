@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { privacyPolicyUrl } from '../src/auth/privacyPolicyUrl';
 import { readSecureStoreValue, secureStoreKeys } from './support/secureStoreContents';
 
 const username = (page: Page) => page.getByLabel('Username', { exact: true });
@@ -78,6 +79,34 @@ test.describe('login screen', () => {
     await page.getByLabel('Return', { exact: true }).click();
     await expect(username(page)).toHaveValue('alex');
     await expect(password(page)).toHaveValue('half-typed');
+  });
+
+  test('Enter in "Username" moves to "Password", where Enter signs in', async ({ page }) => {
+    await openLoginScreen(page);
+    await username(page).fill('alex');
+    await username(page).press('Enter');
+    await expect(password(page)).toBeFocused();
+    await page.keyboard.type('tallyfern');
+    await page.keyboard.press('Enter');
+    await expect(page.getByLabel('Sign Out', { exact: true })).toBeVisible();
+  });
+
+  test('"Privacy Policy" opens the privacy policy page beside the app', async ({ page }) => {
+    // The page itself is not fetched from the internet: a stand-in answers for it.
+    await page
+      .context()
+      .route(privacyPolicyUrl, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Privacy Policy</title>' }),
+      );
+    await openLoginScreen(page);
+    const opened = page.context().waitForEvent('page');
+    await page.getByLabel('Privacy Policy', { exact: true }).click();
+    const policy = await opened;
+    await policy.waitForLoadState();
+    expect(policy.url()).toBe(privacyPolicyUrl);
+    await expect(policy).toHaveTitle('Privacy Policy');
+    // The login screen stays as it was.
+    await expect(username(page)).toBeVisible();
   });
 
   test('signing in as alex stores the session, and a reload goes straight to the signed-in app', async ({

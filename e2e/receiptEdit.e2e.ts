@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { answerAlert, byLabel, operationVariables } from './support/receiptForm';
 import { signInAs } from './support/signIn';
+import type { TestControls } from './support/testControls';
 
 const rows = (page: Page, status: string) =>
   page.getByLabel(
@@ -24,6 +25,18 @@ async function openReceipt(page: Page, status = 'In Progress'): Promise<void> {
   await row.scrollIntoViewIfNeeded();
   await row.click();
   await expect(page.getByText('Receipt', { exact: true })).toBeVisible();
+}
+
+const deleteQuestion = 'You will lose any photos and data you have entered.';
+
+/** Opens an in-progress receipt and presses "Delete Receipt"; gives the receipt's id. */
+async function askToDelete(page: Page, controls: TestControls): Promise<string> {
+  await openReceipt(page);
+  const receiptId = (await operationVariables(controls, 'Receipt'))[0].id as string;
+  const remove = byLabel(page, 'Delete Receipt');
+  await remove.scrollIntoViewIfNeeded();
+  await remove.click();
+  return receiptId;
 }
 
 const saveButton = (page: Page) => byLabel(page, 'Save Receipt');
@@ -124,20 +137,32 @@ test.describe('editing a receipt', () => {
     page,
     controls,
   }) => {
-    await openReceipt(page);
-    const receiptId = (await operationVariables(controls, 'Receipt'))[0].id;
-    const remove = byLabel(page, 'Delete Receipt');
-    await remove.scrollIntoViewIfNeeded();
-    await remove.click();
-    await answerAlert(page, 'You will lose any photos and data you have entered.', 'Keep Receipt');
+    const receiptId = await askToDelete(page, controls);
+    await answerAlert(page, deleteQuestion, 'Keep Receipt');
     expect(await operationVariables(controls, 'ReceiptDelete')).toHaveLength(0);
-    await remove.click();
-    await answerAlert(
-      page,
-      'You will lose any photos and data you have entered.',
-      'Delete Receipt',
-    );
+    await byLabel(page, 'Delete Receipt').click();
+    await answerAlert(page, deleteQuestion, 'Delete Receipt');
     await backToList(page);
+    expect(await operationVariables(controls, 'ReceiptDelete')).toEqual([
+      { receipts: [receiptId] },
+    ]);
+  });
+
+  test('a delete the server refuses says so and stays on the receipt', async ({
+    page,
+    controls,
+  }) => {
+    const receiptId = await askToDelete(page, controls);
+    await controls.fault({
+      route: 'graphql',
+      status: 200,
+      body: '{"data":null,"errors":[{"message":"Receipt is locked"}]}',
+    });
+    await answerAlert(page, deleteQuestion, 'Delete Receipt');
+    await page.screenshot({ path: test.info().outputPath('receipt-delete-failed.png') });
+    await answerAlert(page, 'We were not able to delete this receipt', 'OK');
+    await expect(merchant(page)).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`/receipts/${receiptId}$`));
     expect(await operationVariables(controls, 'ReceiptDelete')).toEqual([
       { receipts: [receiptId] },
     ]);

@@ -141,8 +141,12 @@ test.describe('the session with the development server', () => {
     });
   }
 
-  for (const status of [500, 400]) {
-    test(`a GraphQL request answered ${status} shows the one generic alert`, async ({
+  for (const [status, contentType] of [
+    [500, undefined],
+    [400, undefined],
+    [400, 'application/graphql-response+json'],
+  ] as const) {
+    test(`a GraphQL request answered ${status} ${contentType ?? 'as JSON'} shows the one generic alert`, async ({
       page,
       controls,
     }) => {
@@ -150,6 +154,7 @@ test.describe('the session with the development server', () => {
         route: 'graphql',
         status,
         body: '{"errors":[{"message":"refused"}]}',
+        contentType,
       });
       await fillLogin(page, 'alex');
 
@@ -207,5 +212,28 @@ test.describe('the session with the development server', () => {
     const refresh = requests.find((entry) => entry.route === 'refresh') as LoggedRequest;
     const again = await request.post(refresh.url, { headers: { cookie: refresh.headers.cookie } });
     expect(again.status()).toBe(403);
+  });
+
+  test('signing out while the server holds the logout request ends the session on the device in time', async ({
+    page,
+    controls,
+  }) => {
+    // The server would answer long after the device's time limit of ten seconds.
+    const HELD_MS = 60_000;
+    await signIn(page);
+    await controls.fault({ route: 'logout', delayMs: HELD_MS });
+    await byLabel(page, 'Sign Out').click();
+    await alertDialog(page).getByRole('button', { name: 'Sign Out' }).click();
+    const started = Date.now();
+    await expect
+      .poll(async () => (await apiRequests(controls)).some((entry) => entry.route === 'logout'))
+      .toBe(true);
+
+    await expect(byLabel(page, 'Username')).toBeVisible({ timeout: 15_000 });
+    // The premise: the server had not answered yet.
+    expect(Date.now() - started).toBeLessThan(HELD_MS);
+    await expect.poll(() => secureStoreKeys(page)).toEqual(['SECURE_STORE_USERNAME_KEY']);
+    await page.reload();
+    await expect(byLabel(page, 'Username')).toBeVisible();
   });
 });

@@ -14,6 +14,21 @@ describe('parseFault', () => {
       { route: 'signin', status: 200, body: 'not json', times: 2 },
     ],
     [
+      {
+        route: 'graphql',
+        status: 400,
+        body: '{}',
+        contentType: 'application/graphql-response+json',
+      },
+      {
+        route: 'graphql',
+        status: 400,
+        body: '{}',
+        contentType: 'application/graphql-response+json',
+        times: 1,
+      },
+    ],
+    [
       { route: 'refresh', delayMs: 300 },
       { route: 'refresh', delayMs: 300, times: 1 },
     ],
@@ -44,6 +59,9 @@ describe('parseFault', () => {
     { route: 'graphql', drop: true, status: 500 },
     { route: 'graphql', status: 500, times: 0 },
     { route: 'graphql', status: 500, extra: true },
+    { route: 'graphql', delayMs: 10, contentType: 'application/json' },
+    { route: 'graphql', status: 400, contentType: 'json' },
+    { route: 'graphql', status: 400, contentType: 'text/html\r\nx-injected: 1' },
   ];
   for (const input of refused) {
     it(`refuses ${JSON.stringify(input)}`, () => {

@@ -110,6 +110,23 @@ describe('faults', () => {
     assert.equal(await response.text(), body);
   });
 
+  it('send the content type given in place of the one the body suggests', async () => {
+    const body = '{"errors":[{"message":"refused"}]}';
+    await fault({
+      route: 'graphql',
+      status: 400,
+      body,
+      contentType: 'application/graphql-response+json',
+    });
+    const response = await server.graphql('any', undefined, { query: '{ __typename }' });
+    assert.equal(response.status, 400);
+    assert.match(
+      response.headers.get('content-type') ?? '',
+      /^application\/graphql-response\+json/,
+    );
+    assert.equal(await response.text(), body);
+  });
+
   it('delay a request and then handle it normally', async () => {
     await fault({ route: 'signin', delayMs: 300 });
     const started = Date.now();

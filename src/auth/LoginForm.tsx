@@ -20,6 +20,7 @@ import { MascotHolding } from '../img/MascotHolding';
 import { useAuth } from './AuthContext';
 import { getUsernameFromSecureStorage } from './credentialStorage';
 import { PasswordInputWithLabel } from './PasswordInputWithLabel';
+import { privacyPolicyUrl } from './privacyPolicyUrl';
 import { signIn } from './signIn';
 
 // Few open the disclosure, and its header button brings the navigation's code: it is fetched
@@ -32,7 +33,6 @@ const PrivacyPolicyView = lazyComponent(
 
 export const productTagline = 'Expenses simplified';
 export const signingInSubtitle = 'Signing in…';
-export const privacyPolicyUrl = 'https://www.tallyfern.com/privacy-policy';
 
 const Screen = styled.View`
   flex: 1;

@@ -7,6 +7,8 @@ export interface Fault {
   route: FaultRoute;
   status?: number;
   body?: string;
+  /** The answer's content type; without it JSON bodies go as JSON, others as plain text. */
+  contentType?: string;
   delayMs?: number;
   drop?: true;
   times?: number;

@@ -33,7 +33,10 @@ async function apply(fault: Fault, request: FastifyRequest, reply: FastifyReply)
   if (fault.status !== undefined) {
     await consumeUpload(request);
     const body = fault.body ?? '';
-    await reply.code(fault.status).header('content-type', contentTypeOf(body)).send(body);
+    await reply
+      .code(fault.status)
+      .header('content-type', fault.contentType ?? contentTypeOf(body))
+      .send(body);
   }
 }
 

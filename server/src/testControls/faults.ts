@@ -5,6 +5,8 @@ export interface Fault {
   /** Answer with this status (and `body`) in place of the route's own answer. */
   status?: number;
   body?: string;
+  /** The answer's content type, in place of the one the body suggests (JSON or plain text). */
+  contentType?: string;
   /** Wait this long before the request goes on (to its own handling, the answer above, or the drop). */
   delayMs?: number;
   /** Close the connection without answering. */
@@ -14,7 +16,7 @@ export interface Fault {
 
 export type FaultParse = { ok: true; fault: Fault } | { ok: false; message: string };
 
-const KEYS = ['route', 'status', 'body', 'delayMs', 'drop', 'times'];
+const KEYS = ['route', 'status', 'body', 'contentType', 'delayMs', 'drop', 'times'];
 const MAX_DELAY_MS = 120_000;
 const MAX_TIMES = 10_000;
 
@@ -47,6 +49,16 @@ export function parseFault(input: unknown): FaultParse {
     if (typeof body.body !== 'string') return { ok: false, message: '"body" must be text' };
     if (fault.status === undefined) return { ok: false, message: '"body" needs a "status"' };
     fault.body = body.body;
+  }
+  if (body.contentType !== undefined) {
+    if (
+      typeof body.contentType !== 'string' ||
+      !/^[\w.+-]+\/[\w.+-]+(;[ \w=.+-]*)*$/.test(body.contentType)
+    ) {
+      return { ok: false, message: '"contentType" must be a media type such as application/json' };
+    }
+    if (fault.status === undefined) return { ok: false, message: '"contentType" needs a "status"' };
+    fault.contentType = body.contentType;
   }
   if (body.delayMs !== undefined) {
     if (!isWholeNumber(body.delayMs, 0, MAX_DELAY_MS)) {
