@@ -4,7 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import { addUploadedImageCollection } from '../src/data/imageCollections';
 import { createReceipt as createReceiptRecord } from '../src/data/receiptMutations';
 import { RECEIPT_STATUS2_ORDER } from '../src/data/receiptStatus';
-import { operation, seededHarness, type Harness } from './graphql-harness';
+import { defaultLimits, operation, seededHarness, type Harness } from './graphql-harness';
 
 let h: Harness;
 beforeEach(async () => {
@@ -434,10 +434,15 @@ describe('createReceipt', () => {
       const before = snapshot(h);
       assert.throws(
         () =>
-          createReceiptRecord(h.db, h.user('alex'), {
-            ...canadaInput(),
-            lineItems: [{ subtotal }],
-          }),
+          createReceiptRecord(
+            h.db,
+            h.user('alex'),
+            {
+              ...canadaInput(),
+              lineItems: [{ subtotal }],
+            },
+            defaultLimits,
+          ),
         /must be a finite number/,
       );
       assert.equal(snapshot(h), before);
