@@ -127,9 +127,10 @@ interface GraphqlAnswer {
 let server: TestServer;
 let alex: Session;
 let theo: Session;
+let ivy: Session;
 before(async () => {
   server = await startTestServer();
-  [alex, theo] = await Promise.all([server.session('alex'), server.session('theo')]);
+  [alex, theo, ivy] = await Promise.all(['alex', 'theo', 'ivy'].map((n) => server.session(n)));
 });
 after(() => server.close());
 
@@ -151,6 +152,70 @@ async function ask(query: string, operationName: string) {
 
 const aliased = (count: number, field: string, prefix = 'a') =>
   Array.from({ length: count }, (_, i) => `${prefix}${i}: ${field}`).join(' ');
+
+describe("the app's costliest operations, sent with real variables, answer in full", () => {
+  const biggest = <T>(items: Iterable<T>, size: (item: T) => number): T =>
+    [...items].reduce((best, item) => (size(item) > size(best) ? item : best));
+  const cases: [name: string, who: () => Session, variables: () => object][] = [
+    ['OrgUnits', () => theo, () => ({ id: 'ou-acme-logistics' })],
+    [
+      'LegalEntity',
+      () => theo,
+      () => ({
+        id: 'ou-acme-logistics',
+        expenseReportWhere: {
+          owner: { _in: ['user-theo'] },
+          status: { _in: ['Open', 'Rejected'] },
+          legalEntity: { _in: ['ou-acme-logistics'] },
+        },
+      }),
+    ],
+    ['ListItems', () => alex, () => ({ legalEntityId: 'ou-acme-canada' })],
+    ['InvoicesNeedingApproval', () => ivy, () => ({})],
+    ['ExpenseReportList', () => theo, () => ({ where: { owner: { _in: ['user-theo'] } } })],
+    [
+      'Receipt',
+      () => alex,
+      () => ({
+        id: biggest(
+          [...server.state.db.receipts.values()].filter((r) => r.ownerId === 'user-alex'),
+          (r) => r.lineItems.length,
+        ).id,
+      }),
+    ],
+    [
+      'ExpenseReport',
+      () => alex,
+      () => {
+        const reports = [...server.state.db.expenseReports.values()];
+        const receiptsOf = (id: string) =>
+          [...server.state.db.receipts.values()].filter((r) => r.reportId === id).length;
+        return {
+          id: biggest(
+            reports.filter((r) => r.ownerId === 'user-alex'),
+            (r) => receiptsOf(r.id),
+          ).id,
+        };
+      },
+    ],
+  ];
+  for (const [name, who, variables] of cases) {
+    it(`${name} answers without errors, in under half the answer limit`, async () => {
+      const response = await server.graphql(who().rootOrgUnitId, who().accessToken, {
+        operationName: name,
+        query: print(operation(name)),
+        variables: variables(),
+      });
+      const text = await response.text();
+      assert.equal(response.status, 200, text.slice(0, 300));
+      assert.equal((JSON.parse(text) as GraphqlAnswer).errors, undefined);
+      assert.ok(
+        Buffer.byteLength(text) * 2 <= DEFAULT_SETTINGS.maxAnswerBytes,
+        `${Buffer.byteLength(text)} bytes`,
+      );
+    });
+  }
+});
 
 describe('POST /api/graphql/ counts every list by its real or bounded length', () => {
   let longReceiptId: string;
