@@ -64,12 +64,13 @@ export const DEFAULT_SETTINGS: Settings = {
   unusedImageGraceSeconds: 24 * 60 * 60,
   refreshTokenLifetimeSeconds: 30 * DAY_SECONDS,
   refreshTokenIdleSeconds: 7 * DAY_SECONDS,
-  // The app's documents reach depth 8, 4 aliases and, with the seeded data, a cost of about COST.
+  // The app's documents reach depth 8, 4 aliases and, with the seeded data, a cost of about 7,500.
   maxQueryDepth: 20,
   maxQueryAliases: 50,
   maxQueryCost: 100_000,
   // ---- stored sizes and query budget: begin ----
-  // The app sends one mutation a request; its answers reach about ANSWER bytes.
+  // The app sends one mutation a request; its largest answers (Acme Logistics' org units) about
+  // 100,000 bytes.
   maxMutationsPerRequest: 10,
   maxQueryMilliseconds: 2000,
   maxAnswerBytes: 4 * 1024 * 1024,

@@ -2,6 +2,8 @@
 // abuse is refused cheaply while ordinary traffic goes on answering correctly.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 
 import { print } from 'graphql';
 
@@ -185,7 +187,8 @@ describe('attacks on list lengths and stored sizes, under a bounded load', () =>
   let theo: Session;
   let bystander: Session;
   before(async () => {
-    target = await startTestServer();
+    // Without the test controls, whose request log keeps the start of every body it sees.
+    target = await startTestServer({ testControls: false });
     [theo, bystander] = await Promise.all(['theo', 'alex'].map((n) => target.session(n)));
   });
   after(() => target.close());
@@ -212,18 +215,33 @@ describe('attacks on list lengths and stored sizes, under a bounded load', () =>
   const figures: string[] = [];
   after(() => console.log(`Attacks under watch:\n${figures.join('\n')}`));
 
+  // A full collection before and after each attack, so that its figures are its own.
+  setFlagsFromString('--expose-gc');
+  const collectGarbage = runInNewContext('gc') as () => void;
+  const used = () => {
+    const { heapUsed, external } = process.memoryUsage();
+    return heapUsed + external;
+  };
+  const mb = (bytes: number) => Math.round(bytes / 2 ** 20);
+
   /**
-   * Runs the attack while the bystander's ordinary query repeats, and notes the process's peak
-   * memory growth and the slowest of those queries under `label`.
+   * Runs the attack while the bystander's ordinary query repeats, and notes under `label` the
+   * process's memory growth (at its peak, and what is still held once the garbage is collected)
+   * and the slowest of those ordinary queries.
    */
   async function underWatch<T>(label: string, attack: () => Promise<T>): Promise<T> {
+    collectGarbage();
+    const usedBefore = used();
     const rssBefore = process.memoryUsage().rss;
+    let peakUsed = usedBefore;
     let peakRss = rssBefore;
     let slowestMs = 0;
     let done = false;
-    const sampler = setInterval(() => {
+    const sample = () => {
+      peakUsed = Math.max(peakUsed, used());
       peakRss = Math.max(peakRss, process.memoryUsage().rss);
-    }, 20);
+    };
+    const sampler = setInterval(sample, 20);
     const watcher = (async () => {
       while (!done) {
         const ms = await timed(async () => {
@@ -236,13 +254,13 @@ describe('attacks on list lengths and stored sizes, under a bounded load', () =>
     try {
       return await attack();
     } finally {
+      sample();
       done = true;
       await watcher;
       clearInterval(sampler);
-      peakRss = Math.max(peakRss, process.memoryUsage().rss);
-      const growthMb = Math.round((peakRss - rssBefore) / 2 ** 20);
+      collectGarbage();
       figures.push(
-        `${label}: memory +${growthMb} MB, slowest currentUser ${Math.round(slowestMs)} ms`,
+        `${label}: memory +${mb(peakUsed - usedBefore)} MB at peak (process +${mb(peakRss - rssBefore)} MB), +${mb(used() - usedBefore)} MB kept; slowest currentUser ${Math.round(slowestMs)} ms`,
       );
     }
   }
@@ -262,7 +280,7 @@ describe('attacks on list lengths and stored sizes, under a bounded load', () =>
     const aliases = Array.from(
       { length: 50 },
       (_, i) =>
-        `a${i}: receipt(id: "${id}") { lineItems { id description subtotal orgUnit { id display } listItems { id display } } }`,
+        `a${i}: receipt(id: "${id}") { lineItems { id description subtotal orgUnit { id display } listItems { id display } lineTaxes { amount taxListItem { id display } } } }`,
     );
     const read = await underWatch(`reading a receipt of ${lines} lines through 50 aliases`, () =>
       send(theo, `query Wide { ${aliases.join(' ')} }`),
