@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { startTestServer, type Session, type TestServer } from './support/testServer';
+import { startTestServer, type TestServer } from './support/testServer';
 import { storedRecords, textFields, type TextField } from './support/textFields';
 
 let server: TestServer;

@@ -323,7 +323,7 @@ describe('POST /api/graphql/ runs at most so many mutations in one request', () 
     assert.equal(body.data, undefined);
     assert.equal(
       body.errors?.[0]?.message,
-      'The request holds 11 mutations; at most 10 are allowed in one request',
+      'The request holds more than 10 mutations; at most 10 are allowed in one request',
     );
     assert.equal(body.errors?.[0]?.extensions?.code, 'QUERY_TOO_COMPLEX');
     assert.ok(server.state.db.receipts.has(draft.id));
@@ -341,7 +341,7 @@ describe('POST /api/graphql/ runs at most so many mutations in one request', () 
       `mutation Eleven { ...Five ${aliased(6, DELETE_NONE, 'b')} } ${fragment}`,
     );
     assert.equal(beyond.status, 400);
-    assert.match(beyond.body.errors?.[0]?.message ?? '', /holds 11 mutations/);
+    assert.match(beyond.body.errors?.[0]?.message ?? '', /holds more than 10 mutations/);
   });
 });
 

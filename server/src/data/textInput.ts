@@ -14,9 +14,7 @@ function codePoint(match: RegExpExecArray): string {
 function characterCount(text: string, max: number): number {
   // Counted by code points, so an emoji is one character; long texts need no exact count.
   if (text.length > 2 * max) return text.length;
-  let count = 0;
-  for (const _ of text) count += 1;
-  return count;
+  return Array.from(text).length;
 }
 
 /**

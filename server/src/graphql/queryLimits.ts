@@ -71,35 +71,13 @@ function pageSizeOf(
   return ASSUMED_PAGE_SIZE;
 }
 
-/** Fields at the operation's root, fragments written out in place; each root field of a mutation is a change. */
-export function countRootFields(
-  selectionSet: SelectionSetNode,
-  fragments: ReadonlyMap<string, FragmentDefinitionNode>,
-  spreading: ReadonlySet<string> = new Set(),
-): number {
-  let count = 0;
-  for (const selection of selectionSet.selections) {
-    if (selection.kind === Kind.FIELD) {
-      if (selection.name.value !== '__typename') count += 1;
-    } else if (selection.kind === Kind.INLINE_FRAGMENT) {
-      count += countRootFields(selection.selectionSet, fragments, spreading);
-    } else {
-      const name = selection.name.value;
-      const fragment = fragments.get(name);
-      if (fragment && !spreading.has(name)) {
-        count += countRootFields(fragment.selectionSet, fragments, new Set([...spreading, name]));
-      }
-    }
-  }
-  return count;
-}
-
 /**
- * Measures one operation: its mutations, depth, aliases and cost. The cost is the number of
+ * Measures one operation: its depth, aliases, mutations and cost. The cost is the number of
  * fields the answer may hold: each field counts once for every list around it, where a field
  * with a `first` argument is a page of that many (the variable's declared default, or the
  * server's default page size, without one) and any other list of records is as long as
  * `lengthsFor` says: the longest such list in the data, or the bound its input checks keep.
+ * Each field at a mutation's root is one mutation.
  * The walk stops as soon as a limit is passed, so a hostile document costs no more to refuse
  * than the limits allow.
  */
@@ -122,16 +100,10 @@ export function measureQuery(
     if (definition.defaultValue)
       defaults.set(definition.variable.name.value, definition.defaultValue);
   }
-  const mutations =
-    operation.operation === 'mutation' ? countRootFields(operation.selectionSet, fragments) : 0;
-  if (mutations > limits.maxMutations) {
-    return {
-      ok: false,
-      message: `The request holds ${mutations} mutations; at most ${limits.maxMutations} are allowed in one request`,
-    };
-  }
-  const lengths = lengthsFor(mutations);
-  const measure: QueryMeasure = { depth: 0, aliases: 0, cost: 0, mutations };
+  const isMutation = operation.operation === 'mutation';
+  // Lists that mutations lengthen are measured as if the operation held the most it may.
+  const lengths = lengthsFor(isMutation ? limits.maxMutations : 0);
+  const measure: QueryMeasure = { depth: 0, aliases: 0, cost: 0, mutations: 0 };
   const refuse = (message: string): never => {
     throw new LimitExceeded(message);
   };
@@ -166,6 +138,14 @@ export function measureQuery(
         refuse(
           `The query is nested ${fieldDepth} or more levels deep; at most ${limits.maxDepth} are allowed`,
         );
+      }
+      if (isMutation && fieldDepth === 1 && selection.name.value !== '__typename') {
+        measure.mutations += 1;
+        if (measure.mutations > limits.maxMutations) {
+          refuse(
+            `The request holds more than ${limits.maxMutations} mutations; at most ${limits.maxMutations} are allowed in one request`,
+          );
+        }
       }
       if (selection.alias) {
         measure.aliases += 1;
