@@ -16,7 +16,6 @@ import type { GraphqlContext } from './context';
  */
 export class ExecutionBudget {
   private bytes = 0;
-  private fields = 0;
   /** Set once the budget is spent; every field resolved after that fails at once. */
   exceeded: GraphQLError | null = null;
 
@@ -34,12 +33,11 @@ export class ExecutionBudget {
   charge(key: string | number, value: unknown, leaf: boolean): void {
     this.bytes += (typeof key === 'string' ? key.length : 0) + 4;
     if (leaf) this.bytes += leafBytes(value);
-    this.fields += 1;
     if (this.bytes > this.maxBytes) {
       this.spend(
         `The answer would be larger than ${this.maxBytes.toLocaleString('en-US')} bytes; ask for fewer records or fields`,
       );
-    } else if ((this.fields & 0xff) === 0 && this.now() > this.deadline) {
+    } else if (this.now() > this.deadline) {
       this.spend(
         `The query ran for more than ${this.maxMilliseconds.toLocaleString('en-US')} ms and was stopped; ask for fewer records or fields`,
       );
