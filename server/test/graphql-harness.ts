@@ -7,7 +7,7 @@ import { findUserByUsername } from '../src/data/db';
 import { createSeededDb } from '../src/data/seed';
 import { createGraphqlSchema, type GraphqlContext } from '../src/graphql/schema';
 import { ImageStore } from '../src/images/imageStore';
-import { storedLimitsOf } from '../src/routes/graphql';
+import { storedLimitsOf } from '../src/data/storedLimits';
 import { DEFAULT_SETTINGS } from '../src/settings';
 
 export { operation } from './graphql-documents';

@@ -36,8 +36,6 @@ export function compareValues(
   if (a === null) return 1;
   if (b === null) return -1;
   const order =
-    typeof a === 'number' && typeof b === 'number'
-      ? a - b
-      : collator.compare(String(a), String(b));
+    typeof a === 'number' && typeof b === 'number' ? a - b : collator.compare(String(a), String(b));
   return direction === 'ASC' ? order : -order;
 }

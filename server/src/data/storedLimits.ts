@@ -12,6 +12,19 @@ export interface StoredLimits {
   maxStoredBytesPerUser: number;
 }
 
+/** The bounds out of the server's settings. */
+export function storedLimitsOf(settings: StoredLimits): StoredLimits {
+  const { maxTextLength, maxLinesPerReceipt, maxReceiptsPerUser, maxReportsPerUser } = settings;
+  const { maxStoredBytesPerUser } = settings;
+  return {
+    maxTextLength,
+    maxLinesPerReceipt,
+    maxReceiptsPerUser,
+    maxReportsPerUser,
+    maxStoredBytesPerUser,
+  };
+}
+
 const number = (value: number) => value.toLocaleString('en-US');
 
 // A rough measure of a record's memory: text at two bytes a character, and a fixed size for the

@@ -1,27 +1,16 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { execute, GraphQLError } from 'graphql';
 
-import type { StoredLimits } from '../data/storedLimits';
+import { storedLimitsOf } from '../data/storedLimits';
 import { ExecutionBudget } from '../graphql/executionBudget';
 import { listLengthsFor } from '../graphql/listLengths';
 import { handleError, statusOf } from '../http/errorHandler';
 import type { GraphqlContext } from '../graphql/schema';
 import type { ServerState } from '../serverState';
-import type { Settings } from '../settings';
 import { apiAccess, refuse } from './apiAccess';
 import { readGraphqlRequest } from './graphqlRequest';
 
 const INTERNAL_ERROR = 'Internal server error';
-
-export function storedLimitsOf(settings: Settings): StoredLimits {
-  return {
-    maxTextLength: settings.maxTextLength,
-    maxLinesPerReceipt: settings.maxLinesPerReceipt,
-    maxReceiptsPerUser: settings.maxReceiptsPerUser,
-    maxReportsPerUser: settings.maxReportsPerUser,
-    maxStoredBytesPerUser: settings.maxStoredBytesPerUser,
-  };
-}
 
 export function registerGraphqlRoute(app: FastifyInstance, state: ServerState): void {
   const options = {
