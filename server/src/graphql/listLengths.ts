@@ -14,8 +14,8 @@ export interface ListLengthScope {
   user: UserRecord;
   limits: StoredLimits;
   /**
-   * Mutations the operation runs (0 for a query): each may add one receipt to a report or one
-   * decision to an invoice before the answer is read, and may store a receipt of the most lines.
+   * Mutations the operation may run (0 for a query): each may add one receipt to a report or
+   * one decision to an invoice before the answer is read.
    */
   mutations: number;
 }
@@ -29,13 +29,14 @@ function longest<T>(items: Iterable<T>, length: (item: T) => number): number {
   return most;
 }
 
-function countsBy<T>(items: Iterable<T>, key: (item: T) => string | null): Map<string, number> {
+/** The most items that share one key (keys of null not counted). */
+function mostPerKey<T>(items: Iterable<T>, key: (item: T) => string | null): number {
   const counts = new Map<string, number>();
   for (const item of items) {
     const name = key(item);
     if (name !== null) counts.set(name, (counts.get(name) ?? 0) + 1);
   }
-  return counts;
+  return longest(counts.values(), (count) => count);
 }
 
 function invoicesOf({ db }: ListLengthScope) {
@@ -47,7 +48,7 @@ function invoiceLinesOf(scope: ListLengthScope) {
 }
 
 function templatesPerCompany({ db }: ListLengthScope): number {
-  return Math.max(0, ...countsBy(db.presetLineItemTemplates.values(), (t) => t.orgUnitId).values());
+  return mostPerKey(db.presetLineItemTemplates.values(), (t) => t.orgUnitId);
 }
 
 const invoiceLineLengths = {
@@ -84,20 +85,13 @@ export const LIST_LENGTH_RULES: Record<string, (scope: ListLengthScope) => numbe
   'Receipt.presetLineItems': templatesPerCompany,
   'ReceiptLineItem.listItems': () => 1,
   'ReceiptLineItem.lineTaxes': ({ db }) =>
-    Math.max(
-      0,
-      ...countsBy(db.listItems.values(), (item) =>
-        db.lists.get(item.listId)?.type === 'Tax' ? item.listId : null,
-      ).values(),
+    mostPerKey(db.listItems.values(), (item) =>
+      db.lists.get(item.listId)?.type === 'Tax' ? item.listId : null,
     ),
   // Only the user's own reports are answered: their fullest one, and one more per mutation.
   'ExpenseReport.receipts': ({ db, user, mutations }) =>
-    Math.max(
-      0,
-      ...countsBy(db.receipts.values(), (r) =>
-        r.ownerId === user.id ? r.reportId : null,
-      ).values(),
-    ) + mutations,
+    mostPerKey(db.receipts.values(), (r) => (r.ownerId === user.id ? r.reportId : null)) +
+    mutations,
   'Mutation.submitExpenseReports': ({ db, user }) =>
     [...db.expenseReports.values()].filter((report) => report.ownerId === user.id).length,
   'Invoice.listItems': (scope) => longest(invoicesOf(scope), (i) => i.listItemIds.length),
