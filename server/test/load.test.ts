@@ -226,12 +226,14 @@ describe('attacks on list lengths and stored sizes, under a bounded load', () =>
 
   /**
    * Runs the attack while the bystander's ordinary query repeats, and notes under `label` the
-   * process's memory growth (at its peak, and what is still held once the garbage is collected)
-   * and the slowest of those ordinary queries.
+   * process's memory growth at its peak, what the heap still holds once the garbage is collected
+   * (what was stored; the transport's buffers are not counted), and the slowest of those
+   * ordinary queries.
    */
   async function underWatch<T>(label: string, attack: () => Promise<T>): Promise<T> {
     collectGarbage();
     const usedBefore = used();
+    const heapBefore = process.memoryUsage().heapUsed;
     const rssBefore = process.memoryUsage().rss;
     let peakUsed = usedBefore;
     let peakRss = rssBefore;
@@ -260,7 +262,7 @@ describe('attacks on list lengths and stored sizes, under a bounded load', () =>
       clearInterval(sampler);
       collectGarbage();
       figures.push(
-        `${label}: memory +${mb(peakUsed - usedBefore)} MB at peak (process +${mb(peakRss - rssBefore)} MB), +${mb(used() - usedBefore)} MB kept; slowest currentUser ${Math.round(slowestMs)} ms`,
+        `${label}: memory +${mb(peakUsed - usedBefore)} MB at peak (process +${mb(peakRss - rssBefore)} MB), +${mb(process.memoryUsage().heapUsed - heapBefore)} MB kept; slowest currentUser ${Math.round(slowestMs)} ms`,
       );
     }
   }
