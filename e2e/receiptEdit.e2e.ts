@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { graphqlAs } from './support/graphqlAs';
 import { answerAlert, byLabel, operationVariables } from './support/receiptForm';
 import { signInAs } from './support/signIn';
 import type { TestControls } from './support/testControls';
@@ -131,6 +132,41 @@ test.describe('editing a receipt', () => {
     await expect(
       page.getByRole('alertdialog', { name: 'Do you want to save your changes?' }),
     ).toBeVisible();
+  });
+
+  test('a merchant the server refuses says so, keeps the entry and stores nothing; any script saves', async ({
+    page,
+    controls,
+    request,
+    devServer,
+  }) => {
+    await openReceipt(page);
+    const receiptId = (await operationVariables(controls, 'Receipt'))[0].id;
+    const alex = await graphqlAs(request, devServer.baseURL, 'alex');
+    const storedMerchant = async () =>
+      (
+        await alex.request<{ receipt: { receiptVendor: string | null } }>(
+          'query ($id: ID!) { receipt(id: $id) { receiptVendor } }',
+          { id: receiptId },
+        )
+      ).receipt.receiptVendor;
+    const before = await storedMerchant();
+
+    // A name that a right-to-left override shows backwards, and one past 2,000 characters.
+    for (const refused of ['Invoice \u202Efdp.exe', 'x'.repeat(2001)]) {
+      await merchant(page).fill(refused);
+      await saveButton(page).click();
+      await answerAlert(page, 'There was a problem saving your receipt', 'OK');
+      await expect(merchant(page)).toHaveValue(refused);
+      expect(await storedMerchant()).toBe(before);
+    }
+
+    const arabic = 'مطعم الشام ☕️';
+    await merchant(page).fill(arabic);
+    await saveButton(page).click();
+    await expect(saveButton(page)).toHaveAttribute('aria-disabled', 'true');
+    await page.screenshot({ path: test.info().outputPath('receipt-arabic-merchant.png') });
+    expect(await storedMerchant()).toBe(arabic);
   });
 
   test('deleting asks first and sends one delete with the receipt id', async ({

@@ -26,8 +26,23 @@ export interface Settings {
   maxQueryDepth: number;
   /** Most aliased fields a GraphQL operation may have. */
   maxQueryAliases: number;
-  /** Highest estimated cost of a GraphQL operation: fields times the page sizes around them. */
+  /** Highest estimated cost of a GraphQL operation: fields times the list lengths around them. */
   maxQueryCost: number;
+  // ---- stored sizes and query budget: begin ----
+  /** Most root fields (changes) of one GraphQL mutation request. */
+  maxMutationsPerRequest: number;
+  /** Longest a GraphQL query may run before it is stopped. */
+  maxQueryMilliseconds: number;
+  /** Largest answer a GraphQL query may build, in bytes of JSON. */
+  maxAnswerBytes: number;
+  /** Longest text of one stored field (merchant, descriptions, comments), in characters. */
+  maxTextLength: number;
+  maxLinesPerReceipt: number;
+  maxReceiptsPerUser: number;
+  maxReportsPerUser: number;
+  /** Most estimated bytes one user's receipts and expense reports may take. */
+  maxStoredBytesPerUser: number;
+  // ---- stored sizes and query budget: end ----
 }
 
 const REPO_ROOT = path.resolve(__dirname, '..', '..');
@@ -49,10 +64,24 @@ export const DEFAULT_SETTINGS: Settings = {
   unusedImageGraceSeconds: 24 * 60 * 60,
   refreshTokenLifetimeSeconds: 30 * DAY_SECONDS,
   refreshTokenIdleSeconds: 7 * DAY_SECONDS,
-  // The app's documents reach depth 8, 4 aliases and a cost of about 320,000.
+  // The app's documents reach depth 8, 4 aliases and, with the seeded data, a cost of about 7,500.
   maxQueryDepth: 20,
   maxQueryAliases: 50,
-  maxQueryCost: 1_000_000,
+  maxQueryCost: 100_000,
+  // ---- stored sizes and query budget: begin ----
+  // The app sends one mutation a request; its largest answers (Acme Logistics' org units) about
+  // 100,000 bytes.
+  maxMutationsPerRequest: 10,
+  maxQueryMilliseconds: 2000,
+  maxAnswerBytes: 4 * 1024 * 1024,
+  // The seed's longest text has about 40 characters, its longest receipt 3 lines; alex has 45
+  // receipts, theo 50 reports.
+  maxTextLength: 2000,
+  maxLinesPerReceipt: 200,
+  maxReceiptsPerUser: 1000,
+  maxReportsPerUser: 200,
+  maxStoredBytesPerUser: 4 * 1024 * 1024,
+  // ---- stored sizes and query budget: end ----
 };
 
 export class SettingsError extends Error {}
@@ -158,5 +187,63 @@ export function readSettings(env: Environment, cwd: string = process.cwd()): Set
       1,
       1_000_000_000,
     ),
+    // ---- stored sizes and query budget: begin ----
+    maxMutationsPerRequest: integerSetting(
+      env,
+      'TALLYFERN_MAX_MUTATIONS_PER_REQUEST',
+      DEFAULT_SETTINGS.maxMutationsPerRequest,
+      1,
+      1000,
+    ),
+    maxQueryMilliseconds: integerSetting(
+      env,
+      'TALLYFERN_MAX_QUERY_MILLISECONDS',
+      DEFAULT_SETTINGS.maxQueryMilliseconds,
+      1,
+      10 * 60 * 1000,
+    ),
+    maxAnswerBytes: integerSetting(
+      env,
+      'TALLYFERN_MAX_ANSWER_BYTES',
+      DEFAULT_SETTINGS.maxAnswerBytes,
+      1024,
+      GIB,
+    ),
+    maxTextLength: integerSetting(
+      env,
+      'TALLYFERN_MAX_TEXT_LENGTH',
+      DEFAULT_SETTINGS.maxTextLength,
+      1,
+      1_000_000,
+    ),
+    maxLinesPerReceipt: integerSetting(
+      env,
+      'TALLYFERN_MAX_LINES_PER_RECEIPT',
+      DEFAULT_SETTINGS.maxLinesPerReceipt,
+      1,
+      100_000,
+    ),
+    maxReceiptsPerUser: integerSetting(
+      env,
+      'TALLYFERN_MAX_RECEIPTS_PER_USER',
+      DEFAULT_SETTINGS.maxReceiptsPerUser,
+      0,
+      1_000_000,
+    ),
+    maxReportsPerUser: integerSetting(
+      env,
+      'TALLYFERN_MAX_REPORTS_PER_USER',
+      DEFAULT_SETTINGS.maxReportsPerUser,
+      0,
+      1_000_000,
+    ),
+    maxStoredBytesPerUser: integerSetting(
+      env,
+      'TALLYFERN_MAX_STORED_BYTES_PER_USER',
+      DEFAULT_SETTINGS.maxStoredBytesPerUser,
+      1024,
+      64 * GIB,
+    ),
+    // ---- stored sizes and query budget: end ----
   };
 }

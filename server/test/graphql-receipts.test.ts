@@ -5,7 +5,7 @@ import { reportTotal } from '../src/data/expenseReports';
 import { addUploadedImageCollection } from '../src/data/imageCollections';
 import { createReceipt as createReceiptRecord } from '../src/data/receiptMutations';
 import { RECEIPT_STATUS2_ORDER } from '../src/data/receiptStatus';
-import { operation, seededHarness, type Harness } from './graphql-harness';
+import { defaultLimits, operation, seededHarness, type Harness } from './graphql-harness';
 
 let h: Harness;
 beforeEach(async () => {
@@ -458,10 +458,15 @@ describe('createReceipt', () => {
       const before = snapshot(h);
       assert.throws(
         () =>
-          createReceiptRecord(h.db, h.user('alex'), {
-            ...canadaInput(),
-            lineItems: [{ subtotal }],
-          }),
+          createReceiptRecord(
+            h.db,
+            h.user('alex'),
+            {
+              ...canadaInput(),
+              lineItems: [{ subtotal }],
+            },
+            defaultLimits,
+          ),
         /must be a finite number/,
       );
       assert.equal(snapshot(h), before);

@@ -37,6 +37,14 @@ describe('readSettings', () => {
         TALLYFERN_MAX_QUERY_DEPTH: '12',
         TALLYFERN_MAX_QUERY_ALIASES: '20',
         TALLYFERN_MAX_QUERY_COST: '50000',
+        TALLYFERN_MAX_MUTATIONS_PER_REQUEST: '3',
+        TALLYFERN_MAX_QUERY_MILLISECONDS: '500',
+        TALLYFERN_MAX_ANSWER_BYTES: '100000',
+        TALLYFERN_MAX_TEXT_LENGTH: '300',
+        TALLYFERN_MAX_LINES_PER_RECEIPT: '40',
+        TALLYFERN_MAX_RECEIPTS_PER_USER: '90',
+        TALLYFERN_MAX_REPORTS_PER_USER: '12',
+        TALLYFERN_MAX_STORED_BYTES_PER_USER: '65536',
       },
       '/srv/app',
     );
@@ -56,6 +64,14 @@ describe('readSettings', () => {
       maxQueryDepth: 12,
       maxQueryAliases: 20,
       maxQueryCost: 50000,
+      maxMutationsPerRequest: 3,
+      maxQueryMilliseconds: 500,
+      maxAnswerBytes: 100000,
+      maxTextLength: 300,
+      maxLinesPerReceipt: 40,
+      maxReceiptsPerUser: 90,
+      maxReportsPerUser: 12,
+      maxStoredBytesPerUser: 65536,
     });
   });
 
@@ -75,6 +91,9 @@ describe('readSettings', () => {
     ['TALLYFERN_MAX_UPLOAD_BYTES_PER_USER', '0'],
     ['TALLYFERN_REFRESH_TOKEN_IDLE_SECONDS', '1e6'],
     ['TALLYFERN_MAX_QUERY_COST', '-5'],
+    ['TALLYFERN_MAX_MUTATIONS_PER_REQUEST', '0'],
+    ['TALLYFERN_MAX_ANSWER_BYTES', '10'],
+    ['TALLYFERN_MAX_LINES_PER_RECEIPT', 'many'],
   ];
   for (const [name, value] of invalid) {
     it(`refuses ${name}=${value} with a message naming the setting`, () => {

@@ -6,6 +6,8 @@ import { compareValues, matchesIn, type InFilter } from './filters';
 import { assertMayEditExpenses } from './permissions';
 import { deriveStatus2, receiptTotal } from './receiptStatus';
 import { receiptsOfReport } from './receipts';
+import { assertStoredBytesFit, reportBytes, type StoredLimits } from './storedLimits';
+import { checkText } from './textInput';
 
 export interface ExpenseReportWhere {
   owner?: InFilter | null;
@@ -81,10 +83,17 @@ export function updateExpenseReport(
   user: UserRecord,
   id: string,
   input: { description?: string | null },
+  limits: StoredLimits,
   now: Date = new Date(),
 ): ExpenseReportRecord {
   const [report] = editableReports(db, user, [id], 'changed');
-  report.description = input.description ?? '';
+  const description =
+    checkText(input.description, 'The expense report description', limits.maxTextLength) ?? '';
+  assertStoredBytesFit(db, user, limits, {
+    added: reportBytes({ description }),
+    removed: reportBytes(report),
+  });
+  report.description = description;
   report.updated = timestamp(now);
   return report;
 }

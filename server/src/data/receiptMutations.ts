@@ -6,10 +6,18 @@ import { assertMayEditExpenses } from './permissions';
 import {
   assignNewIds,
   checkReceiptInput,
+  type CheckedReceipt,
   type ReceiptInput,
   type ReportChoice,
 } from './receiptInput';
 import { findOwnReceipt, isReceiptEditable } from './receipts';
+import {
+  assertMayAddReceipt,
+  assertStoredBytesFit,
+  receiptBytes,
+  reportBytes,
+  type StoredLimits,
+} from './storedLimits';
 
 export const RECEIPT_NUMBER_PREFIX = 'R-';
 export const RECEIPT_NUMBER_START = 1001;
@@ -60,14 +68,33 @@ function resolveReport(
   }
 }
 
+/** Refuses a checked receipt that would take its owner past their share of the store. */
+function assertFits(
+  db: Db,
+  user: UserRecord,
+  limits: StoredLimits,
+  checked: CheckedReceipt,
+  existing: ReceiptRecord | null,
+): void {
+  const newReport = checked.report.kind === 'create' ? reportBytes(checked.report) : 0;
+  assertStoredBytesFit(db, user, limits, {
+    added:
+      receiptBytes({ ...checked.fields, description: existing?.description ?? null }) + newReport,
+    removed: existing ? receiptBytes(existing) : 0,
+  });
+}
+
 export function createReceipt(
   db: Db,
   user: UserRecord,
   input: ReceiptInput,
+  limits: StoredLimits,
   now: Date = new Date(),
 ): ReceiptRecord {
   assertMayEditExpenses(db, user);
-  const checked = checkReceiptInput(db, user, input, null);
+  assertMayAddReceipt(db, user, limits);
+  const checked = checkReceiptInput(db, user, input, null, limits);
+  assertFits(db, user, limits, checked, null);
   const fields = assignNewIds(db, checked.fields);
   const receipt: ReceiptRecord = {
     id: nextId(db, 'receipt'),
@@ -91,12 +118,14 @@ export function updateReceipt(
   user: UserRecord,
   id: string,
   input: ReceiptInput,
+  limits: StoredLimits,
   now: Date = new Date(),
 ): ReceiptRecord {
   assertMayEditExpenses(db, user);
   const receipt = findOwnReceipt(db, user, id);
   if (!receipt) throw new DomainError(`Receipt not found: ${id}`);
-  const checked = checkReceiptInput(db, user, input, receipt);
+  const checked = checkReceiptInput(db, user, input, receipt, limits);
+  assertFits(db, user, limits, checked, receipt);
   const fields = assignNewIds(db, checked.fields);
   const previousReportId = receipt.reportId;
   const previousCollection = receipt.imageCollectionId
