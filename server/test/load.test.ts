@@ -7,6 +7,7 @@ import { print } from 'graphql';
 
 import { operation } from './graphql-documents';
 import { PNG } from './support/imageBytes';
+import { rawUpload, uploadBodyStart, type RawUpload } from './support/rawUpload';
 import { startTestServer, type Session, type TestServer } from './support/testServer';
 
 const CLIENTS = 20;
@@ -152,11 +153,88 @@ describe('under a bounded load on loopback', () => {
     };
     assert.equal(errors[0].extensions.code, 'QUERY_TOO_COMPLEX');
     const statuses = await Promise.all(burst);
+    // Each is answered: stored within the share, or refused for the share or as one too many at once.
     assert.equal(statuses.filter((status) => status === 200).length, UPLOAD_SHARE);
-    assert.equal(statuses.filter((status) => status === 413).length, UPLOAD_BURST - UPLOAD_SHARE);
+    assert.deepEqual(
+      statuses.filter((status) => status !== 200 && status !== 413 && status !== 429),
+      [],
+    );
     // Not a measurement but a stall detector: the same load with the abuse on top keeps the
     // ordinary query in its usual range, where one such query used to hold everyone up for
     // about 20 seconds here.
     assert.ok(abusedMs < 3 * usualMs + 2000, `${abusedMs} ms under abuse, ${usualMs} ms without`);
+  });
+});
+
+/** Almost the largest picture an upload may carry. */
+const LARGE_UPLOAD = Math.round(19.5 * 1024 * 1024);
+const STALLED_UPLOADS = 40;
+
+/**
+ * An upload that sends all but the last kilobyte of a large picture and then stops, holding
+ * whatever the server took of it.
+ */
+function stalledLargeUpload(target: TestServer, session: Session, filler: Buffer): RawUpload {
+  const start = uploadBodyStart(session, 'AutoCapture', PNG);
+  const upload = rawUpload(target.url, session, start, LARGE_UPLOAD);
+  upload.write(filler.subarray(0, LARGE_UPLOAD - start.length - 1024));
+  return upload;
+}
+
+describe('under stalled large uploads', () => {
+  // The usual shares and bounds, so that the uploads in flight are what stops them.
+  let roomy: TestServer;
+  before(async () => {
+    roomy = await startTestServer();
+  });
+  after(() => roomy.close());
+
+  it('the process holds little for them and ordinary queries go on', async (t) => {
+    const [cam, ivy, alex] = await Promise.all(
+      ['cam', 'ivy', 'alex'].map((name) => roomy.session(name)),
+    );
+    const ordinaryQuery = async () => {
+      const response = await roomy.graphql(alex.rootOrgUnitId, alex.accessToken, {
+        query: '{ currentUser { username } }',
+      });
+      assert.equal(response.status, 200);
+      await response.json();
+    };
+    const filler = Buffer.alloc(LARGE_UPLOAD);
+    const rssBefore = process.memoryUsage().rss;
+    let rssPeak = rssBefore;
+    const sampler = setInterval(() => {
+      rssPeak = Math.max(rssPeak, process.memoryUsage().rss);
+    }, 50);
+    // Ivy may upload nothing; cam may, as far as the uploads in flight allow.
+    const uploads = [
+      ...Array.from({ length: STALLED_UPLOADS }, () => stalledLargeUpload(roomy, ivy, filler)),
+      ...Array.from({ length: STALLED_UPLOADS }, () => stalledLargeUpload(roomy, cam, filler)),
+    ];
+    let slowestMs = 0;
+    try {
+      for (let i = 0; i < 30; i += 1) {
+        slowestMs = Math.max(slowestMs, await timed(ordinaryQuery));
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+    } finally {
+      clearInterval(sampler);
+      for (const upload of uploads) upload.destroy();
+    }
+    const answers = await Promise.all(uploads.map((upload) => upload.answer));
+    const growthMb = Math.round((rssPeak - rssBefore) / (1024 * 1024));
+    t.diagnostic(
+      `stalled uploads: process grew ${growthMb} MB; slowest ordinary query ${Math.round(slowestMs)} ms`,
+    );
+
+    const ivyStatuses = answers.slice(0, STALLED_UPLOADS).map((answer) => answer.status);
+    assert.deepEqual(new Set(ivyStatuses), new Set([403]), 'refused before their bodies');
+    const camStatuses = answers.slice(STALLED_UPLOADS).map((answer) => answer.status);
+    assert.equal(
+      camStatuses.filter((status) => status === 429).length,
+      STALLED_UPLOADS - roomy.state.settings.maxUploadsInFlightPerUser,
+    );
+    // The bodies it took in: the few uploads in flight of one user, not all eighty.
+    assert.ok(growthMb < 400, `${growthMb} MB`);
   });
 });
