@@ -1,13 +1,14 @@
 // A bounded load on loopback: a fixed number of requests, no timers left behind. It shows that
 // abuse is refused cheaply while ordinary traffic goes on answering correctly.
 import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { print } from 'graphql';
 
 import { operation } from './graphql-documents';
 import { PNG } from './support/imageBytes';
-import { rawUpload, uploadBodyStart, type RawUpload } from './support/rawUpload';
 import { startTestServer, type Session, type TestServer } from './support/testServer';
 
 const CLIENTS = 20;
@@ -171,14 +172,35 @@ const LARGE_UPLOAD = Math.round(19.5 * 1024 * 1024);
 const STALLED_UPLOADS = 40;
 
 /**
- * An upload that sends all but the last kilobyte of a large picture and then stops, holding
- * whatever the server took of it.
+ * Starts a process that sends `perSession` uploads for each session, each all but the last
+ * kilobyte of a large picture and then nothing; `statuses` has the answers received so far.
  */
-function stalledLargeUpload(target: TestServer, session: Session, filler: Buffer): RawUpload {
-  const start = uploadBodyStart(session, 'AutoCapture', PNG);
-  const upload = rawUpload(target.url, session, start, LARGE_UPLOAD);
-  upload.write(filler.subarray(0, LARGE_UPLOAD - start.length - 1024));
-  return upload;
+function stalledLargeUploads(target: TestServer, sessions: Session[], perSession: number) {
+  const attack = { url: target.url, sessions, perSession, declaredLength: LARGE_UPLOAD };
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', path.join(__dirname, 'support', 'stalledUploads.ts')],
+    { env: { ...process.env, STALLED_UPLOADS: JSON.stringify(attack) }, stdio: 'pipe' },
+  );
+  const statuses: number[] = new Array<number>(sessions.length * perSession).fill(0);
+  let pending = '';
+  child.stdout.on('data', (chunk: Buffer) => {
+    pending += chunk.toString('utf8');
+    const lines = pending.split('\n');
+    pending = lines.pop() ?? '';
+    for (const line of lines) {
+      const [index, status] = line.split(' ').map(Number);
+      statuses[index] = status;
+    }
+  });
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  return {
+    statuses,
+    async stop() {
+      child.kill();
+      await exited;
+    },
+  };
 }
 
 describe('under stalled large uploads', () => {
@@ -189,7 +211,7 @@ describe('under stalled large uploads', () => {
   });
   after(() => roomy.close());
 
-  it('the process holds little for them and ordinary queries go on', async (t) => {
+  it('the server holds little for them and ordinary queries go on', async (t) => {
     const [cam, ivy, alex] = await Promise.all(
       ['cam', 'ivy', 'alex'].map((name) => roomy.session(name)),
     );
@@ -200,36 +222,31 @@ describe('under stalled large uploads', () => {
       assert.equal(response.status, 200);
       await response.json();
     };
-    const filler = Buffer.alloc(LARGE_UPLOAD);
     const rssBefore = process.memoryUsage().rss;
     let rssPeak = rssBefore;
     const sampler = setInterval(() => {
       rssPeak = Math.max(rssPeak, process.memoryUsage().rss);
     }, 50);
     // Ivy may upload nothing; cam may, as far as the uploads in flight allow.
-    const uploads = [
-      ...Array.from({ length: STALLED_UPLOADS }, () => stalledLargeUpload(roomy, ivy, filler)),
-      ...Array.from({ length: STALLED_UPLOADS }, () => stalledLargeUpload(roomy, cam, filler)),
-    ];
+    const attack = stalledLargeUploads(roomy, [ivy, cam], STALLED_UPLOADS);
     let slowestMs = 0;
     try {
-      for (let i = 0; i < 30; i += 1) {
+      for (let i = 0; i < 50; i += 1) {
         slowestMs = Math.max(slowestMs, await timed(ordinaryQuery));
         await new Promise((resolve) => setTimeout(resolve, 100));
       }
     } finally {
       clearInterval(sampler);
-      for (const upload of uploads) upload.destroy();
+      await attack.stop();
     }
-    const answers = await Promise.all(uploads.map((upload) => upload.answer));
     const growthMb = Math.round((rssPeak - rssBefore) / (1024 * 1024));
     t.diagnostic(
-      `stalled uploads: process grew ${growthMb} MB; slowest ordinary query ${Math.round(slowestMs)} ms`,
+      `stalled uploads: server grew ${growthMb} MB; slowest ordinary query ${Math.round(slowestMs)} ms`,
     );
 
-    const ivyStatuses = answers.slice(0, STALLED_UPLOADS).map((answer) => answer.status);
+    const ivyStatuses = attack.statuses.slice(0, STALLED_UPLOADS);
     assert.deepEqual(new Set(ivyStatuses), new Set([403]), 'refused before their bodies');
-    const camStatuses = answers.slice(STALLED_UPLOADS).map((answer) => answer.status);
+    const camStatuses = attack.statuses.slice(STALLED_UPLOADS);
     assert.equal(
       camStatuses.filter((status) => status === 429).length,
       STALLED_UPLOADS - roomy.state.settings.maxUploadsInFlightPerUser,
