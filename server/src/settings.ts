@@ -53,7 +53,8 @@ export const DEFAULT_SETTINGS: Settings = {
   accessTokenLifetimeSeconds: 600,
   webRoot: path.join(REPO_ROOT, 'dist'),
   maxUploadBytes: 20 * 1024 * 1024,
-  maxUploadBytesPerUser: 200 * 1024 * 1024,
+  // The seed's six users who may upload, each with a full share, leave a share's room free.
+  maxUploadBytesPerUser: 128 * 1024 * 1024,
   maxUploadBytesTotal: 1024 * 1024 * 1024,
   unusedImageGraceSeconds: 24 * 60 * 60,
   // Bounds the memory held by uploads on their way to 16 × 20 MiB.
