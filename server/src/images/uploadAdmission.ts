@@ -1,7 +1,7 @@
 import type { UserRecord } from '../data/db';
 import { mayUpload, PROCESS_METHODS } from '../data/imageCollections';
 import type { ServerState } from '../serverState';
-import { checkUploadRoom, megabytes } from './imageQuota';
+import { checkUploadRoom, megabytes, sweepUnusedImages } from './imageQuota';
 
 /** What an upload's body holds besides its file: boundaries, part headers, the form's fields. */
 export const FORM_ALLOWANCE_BYTES = 64 * 1024;
@@ -48,6 +48,8 @@ export function admitUpload(
       message: 'The server takes as many uploads at once as it can; try again in a moment',
     };
   }
+  // What has lapsed makes room first.
+  sweepUnusedImages(state);
   // At least one byte of picture; a declared length, less what else a form may hold.
   const expected = Math.max(1, (declaredLength ?? 0) - FORM_ALLOWANCE_BYTES);
   const room = checkUploadRoom(state, user.id, expected, {

@@ -5,7 +5,7 @@ import { addUploadedImageCollection, mayUpload, removeImagePages } from '../data
 import { sendError } from '../http/errorBody';
 import { readMultipartParts } from '../http/multipartParts';
 import { queryRouid, requestMediaType } from '../http/requestInfo';
-import { checkUploadRoom, sweepUnusedImages } from '../images/imageQuota';
+import { checkUploadRoom } from '../images/imageQuota';
 import { admitUpload } from '../images/uploadAdmission';
 import { watchUploadBody } from '../images/uploadDeadline';
 import { parseRemovalRequest } from '../images/removalRequest';
@@ -70,8 +70,6 @@ async function admittedUpload(
   request: FastifyRequest,
   reply: FastifyReply,
 ) {
-  // What has lapsed makes room first.
-  sweepUnusedImages(state);
   const admission = admitUpload(state, user, declaredLength(request));
   if (!admission.ok) {
     reply.header('connection', 'close');
