@@ -21,6 +21,8 @@ async function upload(
   reply: FastifyReply,
 ) {
   const parts = await readMultipartParts(request);
+  // Its time ran out as the last bytes came: the 408 stands and nothing is stored.
+  if (reply.sent) return reply;
   noteUploadParts(request, parts);
   const form = readUploadForm(parts, String(queryRouid(request)));
   if (!form.ok) return sendError(reply, form.status, form.message);
