@@ -194,7 +194,9 @@ test.describe('login screen', () => {
     controls,
   }) => {
     await openLoginScreen(page);
+    const sent = page.waitForRequest((request) => request.url().endsWith('/signin'));
     await signIn(page, "a b&c'!é", 'p+q%r');
+    expect((await sent).postData()).toBe("username=a%20b%26c'!%C3%A9&password=p%2Bq%25r");
     await expect(
       page.getByLabel('Invalid username and/or password is incorrect.', { exact: true }),
     ).toBeVisible();
@@ -202,7 +204,8 @@ test.describe('login screen', () => {
     const signIns = (await controls.requests()).filter((request) => request.route === 'signin');
     expect(signIns).toHaveLength(1);
     expect(signIns[0].method).toBe('POST');
-    expect(signIns[0].body).toBe("username=a%20b%26c'!%C3%A9&password=p%2Bq%25r");
+    // The server's log keeps no password.
+    expect(signIns[0].body).toBe("username=a%20b%26c'!%C3%A9&password=[hidden]");
     expect(signIns[0].headers['accept']).toBe('application/json');
     expect(signIns[0].headers['content-type']).toBe('application/x-www-form-urlencoded');
   });

@@ -193,7 +193,9 @@ test.describe('the session with the development server', () => {
     controls,
     request,
   }) => {
+    const signInAnswer = page.waitForResponse((response) => response.url().endsWith('/signin'));
     await signIn(page);
+    const { refreshToken } = (await (await signInAnswer).json()) as { refreshToken: string };
     await byLabel(page, 'Sign Out').click();
     const dialog = alertDialog(page);
     await expect(dialog).toBeVisible();
@@ -210,7 +212,9 @@ test.describe('the session with the development server', () => {
 
     // That session's refresh token no longer gives tokens.
     const refresh = requests.find((entry) => entry.route === 'refresh') as LoggedRequest;
-    const again = await request.post(refresh.url, { headers: { cookie: refresh.headers.cookie } });
+    const again = await request.post(refresh.url, {
+      headers: { cookie: `refresh_token=${refreshToken}` },
+    });
     expect(again.status()).toBe(403);
   });
 

@@ -18,6 +18,15 @@ export interface Settings {
   maxUploadBytesTotal: number;
   /** How long an image that nothing refers to is kept (an upload not yet saved, a replaced one). */
   unusedImageGraceSeconds: number;
+  // Uploads on their way, and sign-in throttling
+  /** Most uploads one user may have on their way at once (more answer 429). */
+  maxUploadsInFlightPerUser: number;
+  /** Most uploads all users together may have on their way at once (more answer 429). */
+  maxUploadsInFlight: number;
+  /** Longest time an upload's body may take to arrive. */
+  uploadBodyTimeoutSeconds: number;
+  /** An upload that sends nothing for this long is ended. */
+  uploadIdleTimeoutSeconds: number;
   /** Longest life of a refresh token (a sign-in), however often it is used. */
   refreshTokenLifetimeSeconds: number;
   /** A refresh token not used for this long stops working. */
@@ -59,9 +68,16 @@ export const DEFAULT_SETTINGS: Settings = {
   accessTokenLifetimeSeconds: 600,
   webRoot: path.join(REPO_ROOT, 'dist'),
   maxUploadBytes: 20 * 1024 * 1024,
-  maxUploadBytesPerUser: 200 * 1024 * 1024,
+  // The seed's six users who may upload, each with a full share, leave a share's room free.
+  maxUploadBytesPerUser: 128 * 1024 * 1024,
   maxUploadBytesTotal: 1024 * 1024 * 1024,
   unusedImageGraceSeconds: 24 * 60 * 60,
+  // Bounds the memory held by uploads on their way to 16 × 20 MiB.
+  maxUploadsInFlightPerUser: 4,
+  maxUploadsInFlight: 16,
+  // 20 MiB at 1 Mbit/s takes under three minutes.
+  uploadBodyTimeoutSeconds: 300,
+  uploadIdleTimeoutSeconds: 30,
   refreshTokenLifetimeSeconds: 30 * DAY_SECONDS,
   refreshTokenIdleSeconds: 7 * DAY_SECONDS,
   // The app's documents reach depth 8, 4 aliases and, with the seeded data, a cost of about 7,500.
@@ -151,6 +167,34 @@ export function readSettings(env: Environment, cwd: string = process.cwd()): Set
       DEFAULT_SETTINGS.unusedImageGraceSeconds,
       0,
       365 * DAY_SECONDS,
+    ),
+    maxUploadsInFlightPerUser: integerSetting(
+      env,
+      'TALLYFERN_MAX_UPLOADS_IN_FLIGHT_PER_USER',
+      DEFAULT_SETTINGS.maxUploadsInFlightPerUser,
+      1,
+      1000,
+    ),
+    maxUploadsInFlight: integerSetting(
+      env,
+      'TALLYFERN_MAX_UPLOADS_IN_FLIGHT',
+      DEFAULT_SETTINGS.maxUploadsInFlight,
+      1,
+      10_000,
+    ),
+    uploadBodyTimeoutSeconds: integerSetting(
+      env,
+      'TALLYFERN_UPLOAD_BODY_TIMEOUT_SECONDS',
+      DEFAULT_SETTINGS.uploadBodyTimeoutSeconds,
+      1,
+      DAY_SECONDS,
+    ),
+    uploadIdleTimeoutSeconds: integerSetting(
+      env,
+      'TALLYFERN_UPLOAD_IDLE_TIMEOUT_SECONDS',
+      DEFAULT_SETTINGS.uploadIdleTimeoutSeconds,
+      1,
+      DAY_SECONDS,
     ),
     refreshTokenLifetimeSeconds: integerSetting(
       env,

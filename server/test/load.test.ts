@@ -1,6 +1,8 @@
 // A bounded load on loopback: a fixed number of requests, no timers left behind. It shows that
 // abuse is refused cheaply while ordinary traffic goes on answering correctly.
 import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
@@ -154,8 +156,12 @@ describe('under a bounded load on loopback', () => {
     };
     assert.equal(errors[0].extensions.code, 'QUERY_TOO_COMPLEX');
     const statuses = await Promise.all(burst);
+    // Each is answered: stored within the share, or refused for the share or as one too many at once.
     assert.equal(statuses.filter((status) => status === 200).length, UPLOAD_SHARE);
-    assert.equal(statuses.filter((status) => status === 413).length, UPLOAD_BURST - UPLOAD_SHARE);
+    assert.deepEqual(
+      statuses.filter((status) => status !== 200 && status !== 413 && status !== 429),
+      [],
+    );
     // Not a measurement but a stall detector: the same load with the abuse on top keeps the
     // ordinary query in its usual range, where one such query used to hold everyone up for
     // about 20 seconds here.
@@ -352,5 +358,94 @@ describe('attacks on list lengths and stored sizes, under a bounded load', () =>
       );
     }
     assert.equal(target.state.db.receipts.size, before);
+  });
+});
+
+/** Almost the largest picture an upload may carry. */
+const LARGE_UPLOAD = Math.round(19.5 * 1024 * 1024);
+const STALLED_UPLOADS = 40;
+
+/**
+ * Starts a process that sends `perSession` uploads for each session, each all but the last
+ * kilobyte of a large picture and then nothing; `statuses` has the answers received so far.
+ */
+function stalledLargeUploads(target: TestServer, sessions: Session[], perSession: number) {
+  const attack = { url: target.url, sessions, perSession, declaredLength: LARGE_UPLOAD };
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', path.join(__dirname, 'support', 'stalledUploads.ts')],
+    { env: { ...process.env, STALLED_UPLOADS: JSON.stringify(attack) }, stdio: 'pipe' },
+  );
+  const statuses: number[] = new Array<number>(sessions.length * perSession).fill(0);
+  let pending = '';
+  child.stdout.on('data', (chunk: Buffer) => {
+    pending += chunk.toString('utf8');
+    const lines = pending.split('\n');
+    pending = lines.pop() ?? '';
+    for (const line of lines) {
+      const [index, status] = line.split(' ').map(Number);
+      statuses[index] = status;
+    }
+  });
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  return {
+    statuses,
+    async stop() {
+      child.kill();
+      await exited;
+    },
+  };
+}
+
+describe('under stalled large uploads', () => {
+  // The usual shares and bounds, so that the uploads in flight are what stops them.
+  let roomy: TestServer;
+  before(async () => {
+    roomy = await startTestServer();
+  });
+  after(() => roomy.close());
+
+  it('the server holds little for them and ordinary queries go on', async (t) => {
+    const [cam, ivy, alex] = await Promise.all(
+      ['cam', 'ivy', 'alex'].map((name) => roomy.session(name)),
+    );
+    const ordinaryQuery = async () => {
+      const response = await roomy.graphql(alex.rootOrgUnitId, alex.accessToken, {
+        query: '{ currentUser { username } }',
+      });
+      assert.equal(response.status, 200);
+      await response.json();
+    };
+    const rssBefore = process.memoryUsage().rss;
+    let rssPeak = rssBefore;
+    const sampler = setInterval(() => {
+      rssPeak = Math.max(rssPeak, process.memoryUsage().rss);
+    }, 50);
+    // Ivy may upload nothing; cam may, as far as the uploads in flight allow.
+    const attack = stalledLargeUploads(roomy, [ivy, cam], STALLED_UPLOADS);
+    let slowestMs = 0;
+    try {
+      for (let i = 0; i < 50; i += 1) {
+        slowestMs = Math.max(slowestMs, await timed(ordinaryQuery));
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+    } finally {
+      clearInterval(sampler);
+      await attack.stop();
+    }
+    const growthMb = Math.round((rssPeak - rssBefore) / (1024 * 1024));
+    t.diagnostic(
+      `stalled uploads: server grew ${growthMb} MB; slowest ordinary query ${Math.round(slowestMs)} ms`,
+    );
+
+    const ivyStatuses = attack.statuses.slice(0, STALLED_UPLOADS);
+    assert.deepEqual(new Set(ivyStatuses), new Set([403]), 'refused before their bodies');
+    const camStatuses = attack.statuses.slice(STALLED_UPLOADS);
+    assert.equal(
+      camStatuses.filter((status) => status === 429).length,
+      STALLED_UPLOADS - roomy.state.settings.maxUploadsInFlightPerUser,
+    );
+    // The bodies it took in: the few uploads in flight of one user, not all eighty.
+    assert.ok(growthMb < 400, `${growthMb} MB`);
   });
 });

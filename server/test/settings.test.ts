@@ -32,6 +32,10 @@ describe('readSettings', () => {
         TALLYFERN_MAX_UPLOAD_BYTES_PER_USER: '5000',
         TALLYFERN_MAX_UPLOAD_BYTES_TOTAL: '9000',
         TALLYFERN_UNUSED_IMAGE_GRACE_SECONDS: '60',
+        TALLYFERN_MAX_UPLOADS_IN_FLIGHT_PER_USER: '2',
+        TALLYFERN_MAX_UPLOADS_IN_FLIGHT: '6',
+        TALLYFERN_UPLOAD_BODY_TIMEOUT_SECONDS: '90',
+        TALLYFERN_UPLOAD_IDLE_TIMEOUT_SECONDS: '15',
         TALLYFERN_REFRESH_TOKEN_LIFETIME_SECONDS: '7200',
         TALLYFERN_REFRESH_TOKEN_IDLE_SECONDS: '3600',
         TALLYFERN_MAX_QUERY_DEPTH: '12',
@@ -59,6 +63,10 @@ describe('readSettings', () => {
       maxUploadBytesPerUser: 5000,
       maxUploadBytesTotal: 9000,
       unusedImageGraceSeconds: 60,
+      maxUploadsInFlightPerUser: 2,
+      maxUploadsInFlight: 6,
+      uploadBodyTimeoutSeconds: 90,
+      uploadIdleTimeoutSeconds: 15,
       refreshTokenLifetimeSeconds: 7200,
       refreshTokenIdleSeconds: 3600,
       maxQueryDepth: 12,
@@ -94,6 +102,8 @@ describe('readSettings', () => {
     ['TALLYFERN_MAX_MUTATIONS_PER_REQUEST', '0'],
     ['TALLYFERN_MAX_ANSWER_BYTES', '10'],
     ['TALLYFERN_MAX_LINES_PER_RECEIPT', 'many'],
+    ['TALLYFERN_MAX_UPLOADS_IN_FLIGHT_PER_USER', '0'],
+    ['TALLYFERN_UPLOAD_IDLE_TIMEOUT_SECONDS', '0'],
   ];
   for (const [name, value] of invalid) {
     it(`refuses ${name}=${value} with a message naming the setting`, () => {

@@ -1,6 +1,7 @@
 /**
  * @jest-environment ./src/api/testing/nodeFetchEnvironment.js
  */
+import { loggedSecret } from '../../tests/support/loggedSecret';
 import { AuthActionSignedOut } from '../auth/authActions';
 import { deleteRefreshArgumentsFromSecureStorage } from '../auth/credentialStorage';
 import { LOGOUT_TIME_LIMIT_MS, logout } from './logout';
@@ -50,7 +51,7 @@ describe('logout against the development server', () => {
     const [request] = await logoutRequests();
     expect(request.method).toBe('DELETE');
     expect(request.url).toBe(`/logout?rouid=${session.rootOrgUnitId}`);
-    expect(request.headers['http-authorization']).toBe(`Bearer ${token}`);
+    expect(request.headers['http-authorization']).toBe(`Bearer ${loggedSecret(token)}`);
     await expect(server().accessToken(session)).rejects.toThrow('Refresh answered 403');
   });
 

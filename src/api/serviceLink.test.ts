@@ -9,6 +9,7 @@ import {
   AuthActionSignInFailed,
   type AuthAction,
 } from '../auth/authActions';
+import { loggedSecret } from '../../tests/support/loggedSecret';
 import { showAlert } from '../components/alert/showAlert';
 import { createGraphqlClient } from './createGraphqlClient';
 import { CurrentUserQuery } from './currentUserQuery';
@@ -88,7 +89,7 @@ async function trail(): Promise<string[]> {
   const tokens = tokensDispatched();
   const tokenName = (request: LoggedRequest) => {
     const bearer = request.headers['http-authorization']?.replace(/^Bearer /, '');
-    const index = bearer === undefined ? -1 : tokens.indexOf(bearer);
+    const index = bearer === undefined ? -1 : tokens.map(loggedSecret).indexOf(bearer);
     return index < 0 ? `unknown token` : `token ${index + 1}`;
   };
   return (await server().requests())

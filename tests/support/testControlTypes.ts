@@ -14,7 +14,10 @@ export interface Fault {
   times?: number;
 }
 
-/** One entry of the server's request log. */
+/**
+ * One entry of the server's request log. Tokens in headers show as `loggedSecret(token)`
+ * (`tests/support/loggedSecret.ts`), sign-in passwords as "[hidden]".
+ */
 export interface LoggedRequest {
   route: string;
   method: string;

@@ -5,16 +5,24 @@ import { storedLimitsOf } from '../data/storedLimits';
 import { ExecutionBudget } from '../graphql/executionBudget';
 import { listLengthsFor } from '../graphql/listLengths';
 import { handleError, statusOf } from '../http/errorHandler';
+import { requestMediaType } from '../http/requestInfo';
 import type { GraphqlContext } from '../graphql/schema';
 import type { ServerState } from '../serverState';
 import { apiAccess, refuse } from './apiAccess';
 import { readGraphqlRequest } from './graphqlRequest';
 
 const INTERNAL_ERROR = 'Internal server error';
+const JSON_ONLY = 'Send GraphQL operations as JSON (application/json)';
 
 export function registerGraphqlRoute(app: FastifyInstance, state: ServerState): void {
   const options = {
     config: { apiRoute: 'graphql' as const },
+    // Refused before the body is parsed: a form or text a page of another site may send
+    // without asking is never read as an operation.
+    onRequest: async (request: FastifyRequest, reply: FastifyReply) => {
+      if (requestMediaType(request) === 'application/json') return;
+      return reply.code(415).send({ errors: [{ message: JSON_ONLY }] });
+    },
     // Malformed bodies answer in GraphQL's own error shape.
     errorHandler: (error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
       const status = statusOf(error);
