@@ -1,5 +1,5 @@
 import type { Db, ExpenseReportRecord, ExpenseReportStatus, UserRecord } from './db';
-import { timestamp } from './dates';
+import { changedTimestamp } from './dates';
 import { DomainError } from './errors';
 import { compareValues, matchesIn, type InFilter } from './filters';
 import { assertMayEditExpenses } from './permissions';
@@ -81,7 +81,7 @@ export function updateExpenseReport(
 ): ExpenseReportRecord {
   const [report] = editableReports(db, user, [id], 'changed');
   report.description = input.description ?? '';
-  report.updated = timestamp(now);
+  report.updated = changedTimestamp(report.updated, now);
   return report;
 }
 
@@ -96,7 +96,7 @@ export function deleteExpenseReports(
   for (const report of reports) {
     for (const receipt of receiptsOfReport(db, report.id)) {
       receipt.reportId = null;
-      receipt.updated = timestamp(now);
+      receipt.updated = changedTimestamp(receipt.updated, now);
     }
     db.expenseReports.delete(report.id);
   }
@@ -129,10 +129,10 @@ export function submitExpenseReports(
   for (const report of reports) {
     for (const receipt of receiptsOfReport(db, report.id)) {
       receipt.stage = 'Submitted';
-      receipt.updated = timestamp(now);
+      receipt.updated = changedTimestamp(receipt.updated, now);
     }
     report.status = 'Submitted';
-    report.updated = timestamp(now);
+    report.updated = changedTimestamp(report.updated, now);
   }
   return reports;
 }
