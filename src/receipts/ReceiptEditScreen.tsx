@@ -25,6 +25,7 @@ import {
   imageCollectionIdForUpdate,
 } from './receiptImages';
 import { legalEntityOptionsOf } from './legalEntityOptionsOf';
+import { useCheckedReceiptUpdate } from './useCheckedReceiptUpdate';
 import { useReceiptQuery } from './useReceiptQuery';
 import { useReceiptUpdate } from './useReceiptUpdate';
 
@@ -95,6 +96,7 @@ export function ReceiptEditScreen({
       throw new Error('Error updating receipt');
     }
   }, [receiptFields, imageCollectionDraft, ownCollection, updateReceipt, receiptId]);
+  const { checkedUpdate, checking } = useCheckedReceiptUpdate(receiptId, update);
 
   const status = filled ? existingReceiptFields?.status : undefined;
   useLayoutEffect(() => {
@@ -103,7 +105,7 @@ export function ReceiptEditScreen({
         filled ? (
           <ReceiptEditBackButton
             hasImageCollectionDraft={hasImageCollectionDraft}
-            update={update}
+            update={checkedUpdate}
           />
         ) : (
           <ThemedHeaderBackButton label="Back" onPress={() => navigation.goBack()} />
@@ -115,7 +117,7 @@ export function ReceiptEditScreen({
           </View>
         ) : null,
     });
-  }, [navigation, filled, hasImageCollectionDraft, update, status]);
+  }, [navigation, filled, hasImageCollectionDraft, checkedUpdate, status]);
 
   if (error) {
     return (
@@ -136,8 +138,9 @@ export function ReceiptEditScreen({
   const save = async (): Promise<void> => {
     Keyboard.dismiss();
     try {
-      const saved = await update();
-      if (saved) dispatchReceiptAction(new ReceiptActionUpdateFromQuery(saved));
+      const outcome = await checkedUpdate();
+      if (outcome.type !== 'saved') return;
+      if (outcome.saved) dispatchReceiptAction(new ReceiptActionUpdateFromQuery(outcome.saved));
       resetImageCollectionDraftProvider();
     } catch {
       showAlert('There was a problem saving your receipt');
@@ -183,7 +186,7 @@ export function ReceiptEditScreen({
         loading={imageUploadState.isLoading && updating}
         onSave={isDirty || hasImageCollectionDraft ? () => void save() : undefined}
       />
-      {updating ? <Loading modal /> : null}
+      {updating || checking ? <Loading modal /> : null}
     </>
   );
 }

@@ -198,6 +198,7 @@ describe('fields from a loaded receipt', () => {
       receiptVendor: 'Cafe',
       editable: true,
       imageCollection: undefined,
+      updated: '2026-03-02T09:30:00Z',
     });
   });
 });
