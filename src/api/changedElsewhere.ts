@@ -39,6 +39,20 @@ export interface CheckedSaveSteps<Saved> {
   readonly reload: () => Promise<void>;
   /** Sends the update. */
   readonly save: () => Promise<Saved>;
+  /** Told when the look-up or the reload starts and ends (not while the user is asked). */
+  readonly onBusy?: (busy: boolean) => void;
+}
+
+async function whileBusy<T>(
+  onBusy: ((busy: boolean) => void) | undefined,
+  step: () => Promise<T>,
+): Promise<T> {
+  onBusy?.(true);
+  try {
+    return await step();
+  } finally {
+    onBusy?.(false);
+  }
 }
 
 /**
@@ -48,11 +62,11 @@ export interface CheckedSaveSteps<Saved> {
 export async function saveUnlessChangedElsewhere<Saved>(
   steps: CheckedSaveSteps<Saved>,
 ): Promise<CheckedSaveOutcome<Saved>> {
-  const serverUpdated = await steps.fetchServerUpdated();
+  const serverUpdated = await whileBusy(steps.onBusy, steps.fetchServerUpdated);
   if (isChangedElsewhere(steps.loadedUpdated, serverUpdated)) {
     switch (await steps.ask()) {
       case 'reload':
-        await steps.reload();
+        await whileBusy(steps.onBusy, steps.reload);
         return { type: 'reloaded' };
       case 'keepEditing':
         return { type: 'kept' };

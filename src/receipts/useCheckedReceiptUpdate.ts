@@ -14,16 +14,6 @@ import { ReceiptQuery } from './useReceiptQuery';
 /** How a save of the edit screen ended; `saved` carries the receipt the server answered. */
 export type ReceiptUpdateOutcome = CheckedSaveOutcome<ReceiptFragment | undefined>;
 
-/** Runs one step with `busy` set meanwhile. */
-async function whileBusy<T>(setBusy: (busy: boolean) => void, step: () => Promise<T>): Promise<T> {
-  setBusy(true);
-  try {
-    return await step();
-  } finally {
-    setBusy(false);
-  }
-}
-
 /**
  * The edit screen's update routine behind a look at the server: when the receipt was changed
  * elsewhere since the screen loaded it, the user chooses between the server's version, their
@@ -62,15 +52,14 @@ export function useCheckedReceiptUpdate(
       saveUnlessChangedElsewhere({
         loadedUpdated,
         fetchServerUpdated: () =>
-          whileBusy(setChecking, () =>
-            fetchReceiptUpdated(client, receiptId).catch((failure: unknown) => {
-              console.log('Error checking receipt for changes', failure);
-              throw new Error('Error updating receipt');
-            }),
-          ),
+          fetchReceiptUpdated(client, receiptId).catch((failure: unknown) => {
+            console.log('Error checking receipt for changes', failure);
+            throw new Error('Error updating receipt');
+          }),
         ask: () => askChangedElsewhere('This receipt was changed elsewhere since you opened it.'),
-        reload: () => whileBusy(setChecking, reload),
+        reload,
         save: update,
+        onBusy: setChecking,
       }),
     [loadedUpdated, client, receiptId, reload, update],
   );

@@ -1,6 +1,7 @@
 import React, { useCallback, useMemo, useReducer } from 'react';
 
 import { ExpenseReportContext, type ExpenseReportContextValue } from './ExpenseReportContext';
+import { initialExpenseReportEditState, withLoadedUpdated } from './expenseReportLoadedUpdated';
 import type { ExpenseReportRecord } from './expenseReportRecord';
 import {
   createExpenseReportInput,
@@ -8,9 +9,10 @@ import {
   ExpenseReportActionRefreshed,
   ExpenseReportActionSetDescription,
   expenseReportReducer,
-  initialExpenseReportState,
   isExpenseReportDirty,
 } from './expenseReportState';
+
+const editReducer = withLoadedUpdated(expenseReportReducer);
 
 /** Holds the report of one edit screen for as long as the screen is open. */
 export function ExpenseReportProvider({
@@ -18,7 +20,7 @@ export function ExpenseReportProvider({
 }: {
   children?: React.ReactNode;
 }): React.JSX.Element {
-  const [state, dispatch] = useReducer(expenseReportReducer, initialExpenseReportState);
+  const [state, dispatch] = useReducer(editReducer, initialExpenseReportEditState);
 
   const setExpenseReportFromQuery = useCallback(
     (report: ExpenseReportRecord) => dispatch(new ExpenseReportActionReceived(report)),
@@ -37,6 +39,7 @@ export function ExpenseReportProvider({
     () => ({
       expenseReport: state.expenseReport,
       description: state.description,
+      loadedUpdated: state.loadedUpdated,
       isDirty: isExpenseReportDirty(state),
       setExpenseReportFromQuery,
       refreshExpenseReportFromQuery,
