@@ -21,6 +21,10 @@ describe('parseFault', () => {
       { route: 'images', drop: true, delayMs: 10 },
       { route: 'images', drop: true, delayMs: 10, times: 1 },
     ],
+    [
+      { route: 'graphql', status: 500, operation: 'ReceiptUpdate' },
+      { route: 'graphql', status: 500, operation: 'ReceiptUpdate', times: 1 },
+    ],
   ];
   for (const [input, expected] of accepted) {
     it(`accepts ${JSON.stringify(input)}`, () => {
@@ -44,6 +48,9 @@ describe('parseFault', () => {
     { route: 'graphql', drop: true, status: 500 },
     { route: 'graphql', status: 500, times: 0 },
     { route: 'graphql', status: 500, extra: true },
+    { route: 'graphql', status: 500, operation: '' },
+    { route: 'graphql', status: 500, operation: 7 },
+    { route: 'images', status: 500, operation: 'ReceiptUpdate' },
   ];
   for (const input of refused) {
     it(`refuses ${JSON.stringify(input)}`, () => {
@@ -68,6 +75,18 @@ describe('FaultQueue', () => {
     assert.equal(queue.take('graphql')?.status, 502);
     assert.equal(queue.take('graphql'), undefined);
     assert.equal(queue.take('signin'), undefined);
+  });
+
+  it('applies a fault of an operation to requests of that operation only', () => {
+    const queue = new FaultQueue();
+    queue.add({ route: 'graphql', status: 500, operation: 'ReceiptUpdate', times: 1 });
+    queue.add({ route: 'graphql', status: 502, times: 1 });
+
+    assert.equal(queue.take('graphql', 'ReceiptUpdated')?.status, 502);
+    assert.equal(queue.take('graphql', 'ReceiptUpdated'), undefined);
+    assert.equal(queue.take('graphql'), undefined);
+    assert.equal(queue.take('graphql', 'ReceiptUpdate')?.status, 500);
+    assert.equal(queue.take('graphql', 'ReceiptUpdate'), undefined);
   });
 
   it('forgets every fault on clear', () => {

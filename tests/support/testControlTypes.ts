@@ -9,6 +9,8 @@ export interface Fault {
   body?: string;
   delayMs?: number;
   drop?: true;
+  /** Only GraphQL requests of this operation name. */
+  operation?: string;
   times?: number;
 }
 
