@@ -544,8 +544,8 @@ test("the keyboard's return key saves a changed description", async ({ page, con
 test.describe('while one runs, the other waits', () => {
   test('a save covers the screen; a submission disables deleting', async ({ page, controls }) => {
     await openReport(page, 'alex', 'ER-2004');
-    // The save and then the submission each take a while.
-    await controls.fault({ route: 'graphql', delayMs: 1500, times: 2 });
+    // The save's look-up, the save and then the submission each take a while.
+    await controls.fault({ route: 'graphql', delayMs: 1500, times: 3 });
     await byLabel(page, 'Submit Report').click();
     await expect(byLabel(page, 'Loading')).toBeVisible();
     await expect(byLabel(page, 'Submit Report')).toHaveText('Submitting…');

@@ -9,7 +9,7 @@ export interface ExpenseReportContextValue {
   expenseReport?: ExpenseReportRecord;
   /** The description as the user is editing it. */
   description?: string;
-  /** The report's `updated` time that the edited description was made against. */
+  /** The `updated` time of the report that the edited description was typed over. */
   loadedUpdated?: string;
   /** Whether the edited description differs from the report's. */
   isDirty: boolean;

@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, useReducer } from 'react';
 
 import { ExpenseReportContext, type ExpenseReportContextValue } from './ExpenseReportContext';
-import { initialExpenseReportEditState, withLoadedUpdated } from './expenseReportLoadedUpdated';
+import { initialExpenseReportEditState, withEditBase } from './expenseReportEditBase';
 import type { ExpenseReportRecord } from './expenseReportRecord';
 import {
   createExpenseReportInput,
@@ -12,7 +12,7 @@ import {
   isExpenseReportDirty,
 } from './expenseReportState';
 
-const editReducer = withLoadedUpdated(expenseReportReducer);
+const editReducer = withEditBase(expenseReportReducer);
 
 /** Holds the report of one edit screen for as long as the screen is open. */
 export function ExpenseReportProvider({
@@ -39,7 +39,7 @@ export function ExpenseReportProvider({
     () => ({
       expenseReport: state.expenseReport,
       description: state.description,
-      loadedUpdated: state.loadedUpdated,
+      loadedUpdated: state.editBase?.updated,
       isDirty: isExpenseReportDirty(state),
       setExpenseReportFromQuery,
       refreshExpenseReportFromQuery,

@@ -1,3 +1,4 @@
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
@@ -85,8 +86,11 @@ export function useExpenseReportSaveAction(): { save: SaveExpenseReport; saving:
       });
       return outcome.type === 'saved' ? 'ended' : 'stopped';
     } catch (failure: unknown) {
-      // Only the look-up rejects; without it nothing is sent.
-      showAlert('Unable to save report', failureMessageOf(failure));
+      // Only the look-up rejects; without it nothing is sent. Its failure reads as a save's.
+      const message = CombinedGraphQLErrors.is(failure)
+        ? 'Please try again.'
+        : failureMessageOf(failure);
+      showAlert('Unable to save report', message);
       return 'ended';
     }
   }, [reportId, loadedUpdated, client, reload, send]);

@@ -1,8 +1,8 @@
 import {
   type ExpenseReportEditState,
   initialExpenseReportEditState,
-  withLoadedUpdated,
-} from './expenseReportLoadedUpdated';
+  withEditBase,
+} from './expenseReportEditBase';
 import type { ExpenseReportRecord } from './expenseReportRecord';
 import {
   type ExpenseReportAction,
@@ -12,7 +12,7 @@ import {
   expenseReportReducer,
 } from './expenseReportState';
 
-const reducer = withLoadedUpdated(expenseReportReducer);
+const reducer = withEditBase(expenseReportReducer);
 
 function report(description: string, updated: string): ExpenseReportRecord {
   return {
@@ -31,7 +31,7 @@ function report(description: string, updated: string): ExpenseReportRecord {
 
 const loaded = new ExpenseReportActionReceived(report('Trip', 'T1'));
 
-describe('the updated time an edit is made against', () => {
+describe('the report an edit is typed over', () => {
   it.each<[name: string, actions: ExpenseReportAction[], expected: string | undefined]>([
     ['nothing received yet', [], undefined],
     ['the report as loaded', [loaded], 'T1'],
@@ -41,7 +41,7 @@ describe('the updated time an edit is made against', () => {
       'T1',
     ],
     [
-      'a report received again while the edit stays keeps the time of the edit',
+      'received again during an edit with its description changed elsewhere: the edit’s time',
       [
         loaded,
         new ExpenseReportActionSetDescription('Trip 2'),
@@ -50,37 +50,60 @@ describe('the updated time an edit is made against', () => {
       'T1',
     ],
     [
-      'a report received again with nothing edited takes its time',
+      'and again, still with that description: still the edit’s time',
+      [
+        loaded,
+        new ExpenseReportActionSetDescription('Trip 2'),
+        new ExpenseReportActionRefreshed(report('Changed on the phone', 'T2')),
+        new ExpenseReportActionRefreshed(report('Changed on the phone', 'T3')),
+      ],
+      'T1',
+    ],
+    [
+      'received again during an edit with only its receipts changed: the new time',
+      [
+        loaded,
+        new ExpenseReportActionSetDescription('Trip 2'),
+        new ExpenseReportActionRefreshed(report('Trip', 'T2')),
+      ],
+      'T2',
+    ],
+    [
+      'received again with nothing edited: the new time',
       [loaded, new ExpenseReportActionRefreshed(report('Changed on the phone', 'T2'))],
       'T2',
     ],
     [
-      'a saved edit takes the saved report’s time',
+      'a saved edit: the saved report’s time',
       [
         loaded,
         new ExpenseReportActionSetDescription('Trip 2'),
+        new ExpenseReportActionRefreshed(report('Changed on the phone', 'T2')),
         new ExpenseReportActionReceived(report('Trip 2', 'T3')),
       ],
       'T3',
     ],
     [
-      'an edit typed back to the saved text follows the report again',
+      'an edit typed to the description changed elsewhere: nothing is overwritten, the new time',
       [
         loaded,
         new ExpenseReportActionSetDescription('Trip 2'),
-        new ExpenseReportActionRefreshed(report('Trip', 'T2')),
-        new ExpenseReportActionSetDescription('Trip'),
+        new ExpenseReportActionRefreshed(report('Changed on the phone', 'T2')),
+        new ExpenseReportActionSetDescription('Changed on the phone'),
       ],
       'T2',
     ],
   ])('%s', (_name, actions, expected) => {
     const state = actions.reduce<ExpenseReportEditState>(reducer, initialExpenseReportEditState);
-    expect(state.loadedUpdated).toBe(expected);
+    expect(state.editBase?.updated).toBe(expected);
   });
 
   it('leaves the report and the description as the screen’s own transition makes them', () => {
     const actions = [loaded, new ExpenseReportActionSetDescription('Trip 2')];
     const state = actions.reduce<ExpenseReportEditState>(reducer, initialExpenseReportEditState);
-    expect(state).toEqual({ ...actions.reduce(expenseReportReducer, {}), loadedUpdated: 'T1' });
+    expect(state).toEqual({
+      ...actions.reduce(expenseReportReducer, {}),
+      editBase: { updated: 'T1', description: 'Trip' },
+    });
   });
 });
