@@ -41,12 +41,11 @@ async function otherSession(request: APIRequestContext, baseURL: string) {
         },
       );
     },
-    async receiptVendor(id: string): Promise<string | null> {
-      const { receipt } = await alex.request<{ receipt: { receiptVendor: string | null } }>(
-        `query ($id: ID!) { receipt(id: $id) { receiptVendor } }`,
-        { id },
-      );
-      return receipt.receiptVendor;
+    async receipt(id: string): Promise<{ receiptVendor: string | null; lines: number }> {
+      const { receipt } = await alex.request<{
+        receipt: { receiptVendor: string | null; lineItems: { id: string }[] };
+      }>(`query ($id: ID!) { receipt(id: $id) { receiptVendor lineItems { id } } }`, { id });
+      return { receiptVendor: receipt.receiptVendor, lines: receipt.lineItems.length };
     },
     async describeReport(id: string, description: string): Promise<void> {
       await alex.request(
@@ -102,7 +101,10 @@ test.describe('a receipt changed elsewhere while it is open', () => {
     await expect(byLabel(page, 'Receipt: Changed on the phone')).toBeVisible();
     await expect(saveReceipt(page)).toHaveAttribute('aria-disabled', 'true');
     expect(await operationVariables(controls, 'ReceiptUpdate')).toHaveLength(0);
-    expect(await phone.receiptVendor(receiptId)).toBe('Changed on the phone');
+    expect(await phone.receipt(receiptId)).toEqual({
+      receiptVendor: 'Changed on the phone',
+      lines: 0,
+    });
   });
 
   test('"Save Anyway" sends the edit; the next save of the same screen does not ask', async ({
@@ -112,6 +114,8 @@ test.describe('a receipt changed elsewhere while it is open', () => {
     baseURL,
   }) => {
     const receiptId = await openReceipt(page, controls);
+    const lines = await page.getByLabel(/^Amount for Line \d+$/).count();
+    expect(lines).toBeGreaterThan(0);
     await merchant(page).fill('Typed in the browser');
     const phone = await otherSession(request, String(baseURL));
     await phone.renameReceipt(receiptId, 'Changed on the phone');
@@ -119,7 +123,11 @@ test.describe('a receipt changed elsewhere while it is open', () => {
     await saveReceipt(page).click();
     await answerAlert(page, receiptQuestion, 'Save Anyway');
     await expect(byLabel(page, 'Receipt: Typed in the browser')).toBeVisible();
-    expect(await phone.receiptVendor(receiptId)).toBe('Typed in the browser');
+    // The lines the phone took off come back as the browser had them.
+    expect(await phone.receipt(receiptId)).toEqual({
+      receiptVendor: 'Typed in the browser',
+      lines,
+    });
 
     await merchant(page).fill('Typed again');
     await saveReceipt(page).click();
@@ -154,7 +162,7 @@ test.describe('a receipt changed elsewhere while it is open', () => {
     await answerAlert(page, unsavedQuestion, 'Save Changes');
     await answerAlert(page, receiptQuestion, 'Save Anyway');
     await expect(byLabel(page, 'View List of Receipts')).toBeVisible();
-    expect(await phone.receiptVendor(receiptId)).toBe('Typed in the browser');
+    expect((await phone.receipt(receiptId)).receiptVendor).toBe('Typed in the browser');
   });
 });
 

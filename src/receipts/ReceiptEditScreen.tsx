@@ -25,6 +25,7 @@ import {
   imageCollectionIdForUpdate,
 } from './receiptImages';
 import { legalEntityOptionsOf } from './legalEntityOptionsOf';
+import { linesKnownToServer } from './linesKnownToServer';
 import { useCheckedReceiptUpdate } from './useCheckedReceiptUpdate';
 import { useReceiptQuery } from './useReceiptQuery';
 import { useReceiptUpdate } from './useReceiptUpdate';
@@ -82,20 +83,24 @@ export function ReceiptEditScreen({
   const hasImageCollectionDraft = imageCollectionDraft !== undefined;
   const ownCollection = existingReceiptFields?.imageCollection;
 
-  const update = useCallback(async () => {
-    Keyboard.dismiss();
-    const input = createReceiptInput(
-      receiptFields,
-      imageCollectionIdForUpdate(imageCollectionDraft, ownCollection),
-    );
-    try {
-      const result = await updateReceipt({ variables: { id: receiptId, input } });
-      return result.data?.updateReceipt.receipt ?? undefined;
-    } catch (updateError) {
-      console.log('Error updating receipt', updateError);
-      throw new Error('Error updating receipt');
-    }
-  }, [receiptFields, imageCollectionDraft, ownCollection, updateReceipt, receiptId]);
+  const update = useCallback(
+    async (serverLineIds?: ReadonlySet<string>) => {
+      Keyboard.dismiss();
+      const built = createReceiptInput(
+        receiptFields,
+        imageCollectionIdForUpdate(imageCollectionDraft, ownCollection),
+      );
+      const input = serverLineIds ? linesKnownToServer(built, serverLineIds) : built;
+      try {
+        const result = await updateReceipt({ variables: { id: receiptId, input } });
+        return result.data?.updateReceipt.receipt ?? undefined;
+      } catch (updateError) {
+        console.log('Error updating receipt', updateError);
+        throw new Error('Error updating receipt');
+      }
+    },
+    [receiptFields, imageCollectionDraft, ownCollection, updateReceipt, receiptId],
+  );
   const { checkedUpdate, checking } = useCheckedReceiptUpdate(receiptId, update);
 
   const status = filled ? existingReceiptFields?.status : undefined;

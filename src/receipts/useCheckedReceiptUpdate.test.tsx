@@ -49,7 +49,7 @@ function serverWith(
     switch (name) {
       case 'ReceiptUpdated':
         if (check === 'fails') return new Error('Network request failed');
-        return { receipt: { id: savedReceipt.id, updated } };
+        return { receipt: { id: savedReceipt.id, updated, lineItems: [{ id: 'l-2' }] } };
       case 'Receipt':
         if (reload === 'fails') return new Error('Network request failed');
         return { receipt: changedReceipt, currentUser: null };
@@ -100,7 +100,10 @@ function Providers({
 /** The edit screen's routine over a loaded receipt whose merchant the user changed. */
 function editedReceipt(server: ReturnType<typeof serverWith>) {
   const images = imageDraft();
-  const update = jest.fn(async () => ({ ...savedReceipt, receiptVendor: 'Typed Vendor' }));
+  const update = jest.fn(async (_serverLineIds?: ReadonlySet<string>) => ({
+    ...savedReceipt,
+    receiptVendor: 'Typed Vendor',
+  }));
   const hook = renderHook(
     () => ({ draft: useReceiptContext(), ...useCheckedReceiptUpdate(savedReceipt.id, update) }),
     { wrapper: ({ children }) => <Providers {...{ server, images }}>{children}</Providers> },
@@ -170,13 +173,13 @@ describe('the receipt edit screen’s checked update', () => {
     expect(result.current.draft.existingReceiptFields?.updated).toBe(changedAt);
   });
 
-  it('sends the update without a question when nothing changed elsewhere', async () => {
+  it('sends the update without a question when nothing changed elsewhere, naming the server’s lines', async () => {
     const server = serverWith(loadedAt);
     const { result, update } = editedReceipt(server);
     await act(async () => {
       await expect(result.current.checkedUpdate()).resolves.toMatchObject({ type: 'saved' });
     });
-    expect(update).toHaveBeenCalledTimes(1);
+    expect(update).toHaveBeenCalledWith(new Set(['l-2']));
     expect(mockShowAlert).not.toHaveBeenCalled();
   });
 

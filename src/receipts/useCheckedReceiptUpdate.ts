@@ -8,11 +8,19 @@ import { askChangedElsewhere } from '../components/askChangedElsewhere';
 import { useImageCollectionDraft } from '../images/ImageCollectionDraftContext';
 import { ReceiptActionUpdateFromQuery } from './receiptActions';
 import { useReceiptContext } from './ReceiptContext';
-import { fetchReceiptUpdated } from './receiptUpdatedQuery';
+import { fetchReceiptOnServer, type ReceiptOnServer } from './receiptUpdatedQuery';
 import { ReceiptQuery } from './useReceiptQuery';
 
 /** How a save of the edit screen ended; `saved` carries the receipt the server answered. */
 export type ReceiptUpdateOutcome = CheckedSaveOutcome<ReceiptFragment | undefined>;
+
+/**
+ * Sends the receipt; given the ids of the lines the server holds now, lines it no longer has
+ * go as new ones.
+ */
+export type ReceiptUpdateRoutine = (
+  serverLineIds?: ReadonlySet<string>,
+) => Promise<ReceiptFragment | undefined>;
 
 /**
  * The edit screen's update routine behind a look at the server: when the receipt was changed
@@ -22,7 +30,7 @@ export type ReceiptUpdateOutcome = CheckedSaveOutcome<ReceiptFragment | undefine
  */
 export function useCheckedReceiptUpdate(
   receiptId: string,
-  update: () => Promise<ReceiptFragment | undefined>,
+  update: ReceiptUpdateRoutine,
 ): { checkedUpdate: () => Promise<ReceiptUpdateOutcome>; checking: boolean } {
   const client = useApolloClient();
   const { existingReceiptFields, dispatchReceiptAction } = useReceiptContext();
@@ -47,22 +55,25 @@ export function useCheckedReceiptUpdate(
     }
   }, [client, receiptId, dispatchReceiptAction, resetImageCollectionDraftProvider]);
 
-  const checkedUpdate = useCallback(
-    () =>
-      saveUnlessChangedElsewhere({
-        loadedUpdated,
-        fetchServerUpdated: () =>
-          fetchReceiptUpdated(client, receiptId).catch((failure: unknown) => {
-            console.log('Error checking receipt for changes', failure);
-            throw new Error('Error updating receipt');
-          }),
-        ask: () => askChangedElsewhere('This receipt was changed elsewhere since you opened it.'),
-        reload,
-        save: update,
-        onBusy: setChecking,
-      }),
-    [loadedUpdated, client, receiptId, reload, update],
-  );
+  const checkedUpdate = useCallback(() => {
+    let onServer: ReceiptOnServer | undefined;
+    return saveUnlessChangedElsewhere({
+      loadedUpdated,
+      fetchServerUpdated: async () => {
+        try {
+          onServer = await fetchReceiptOnServer(client, receiptId);
+        } catch (failure: unknown) {
+          console.log('Error checking receipt for changes', failure);
+          throw new Error('Error updating receipt');
+        }
+        return onServer?.updated;
+      },
+      ask: () => askChangedElsewhere('This receipt was changed elsewhere since you opened it.'),
+      reload,
+      save: () => update(onServer?.lineIds),
+      onBusy: setChecking,
+    });
+  }, [loadedUpdated, client, receiptId, reload, update]);
 
   return { checkedUpdate, checking };
 }

@@ -45,7 +45,7 @@ type Documents = {
     "\n  query Invoice($id: ID!) {\n    invoice(id: $id) {\n      ...Invoice\n    }\n    currentUser {\n      visibleLegalEntities {\n        id\n      }\n    }\n  }\n": typeof types.InvoiceDocument,
     "\n  query InvoicesNeedingApproval($after: String) {\n    connectFormat: invoicesNeedingApproval(first: 100, after: $after) {\n      totalCount\n      pageInfo {\n        ...PageInfo\n      }\n      edges {\n        node {\n          ...InvoiceForList\n        }\n      }\n    }\n  }\n": typeof types.InvoicesNeedingApprovalDocument,
     "\n  query LegalEntity($id: String, $expenseReportWhere: ExpenseReportWhereInput!) {\n    orgUnit(id: $id) {\n      ... on LegalEntity {\n        ...FullLegalEntity\n      }\n    }\n    connectFormat: expenseReports(first: 1, where: $expenseReportWhere) {\n      edges {\n        node {\n          ...ExpenseReportOption\n        }\n      }\n    }\n  }\n": typeof types.LegalEntityDocument,
-    "\n  query ReceiptUpdated($id: ID!) {\n    receipt(id: $id) {\n      id\n      updated\n    }\n  }\n": typeof types.ReceiptUpdatedDocument,
+    "\n  query ReceiptUpdated($id: ID!) {\n    receipt(id: $id) {\n      id\n      updated\n      lineItems {\n        id\n      }\n    }\n  }\n": typeof types.ReceiptUpdatedDocument,
     "\n  query ExpenseReportsForSelection($first: Int!, $where: ExpenseReportWhereInput!) {\n    connectFormat: expenseReports(first: $first, where: $where) {\n      edges {\n        node {\n          ...ExpenseReportOption\n        }\n      }\n    }\n  }\n": typeof types.ExpenseReportsForSelectionDocument,
     "\n  query LegalEntityOptions {\n    currentUser {\n      id\n      visibleLegalEntities {\n        ...LegalEntityForList\n      }\n      orgunit {\n        ...OrgUnitForList\n      }\n      rootOrgUnit {\n        ...OrgUnitForList\n      }\n    }\n  }\n": typeof types.LegalEntityOptionsDocument,
     "\n  query OrgUnits($id: String!) {\n    orgUnit(id: $id) {\n      id\n      display\n      ... on LegalEntity {\n        descendants {\n          id\n          display\n          lft\n          rgt\n        }\n      }\n    }\n  }\n": typeof types.OrgUnitsDocument,
@@ -100,7 +100,7 @@ const documents: Documents = {
     "\n  query Invoice($id: ID!) {\n    invoice(id: $id) {\n      ...Invoice\n    }\n    currentUser {\n      visibleLegalEntities {\n        id\n      }\n    }\n  }\n": types.InvoiceDocument,
     "\n  query InvoicesNeedingApproval($after: String) {\n    connectFormat: invoicesNeedingApproval(first: 100, after: $after) {\n      totalCount\n      pageInfo {\n        ...PageInfo\n      }\n      edges {\n        node {\n          ...InvoiceForList\n        }\n      }\n    }\n  }\n": types.InvoicesNeedingApprovalDocument,
     "\n  query LegalEntity($id: String, $expenseReportWhere: ExpenseReportWhereInput!) {\n    orgUnit(id: $id) {\n      ... on LegalEntity {\n        ...FullLegalEntity\n      }\n    }\n    connectFormat: expenseReports(first: 1, where: $expenseReportWhere) {\n      edges {\n        node {\n          ...ExpenseReportOption\n        }\n      }\n    }\n  }\n": types.LegalEntityDocument,
-    "\n  query ReceiptUpdated($id: ID!) {\n    receipt(id: $id) {\n      id\n      updated\n    }\n  }\n": types.ReceiptUpdatedDocument,
+    "\n  query ReceiptUpdated($id: ID!) {\n    receipt(id: $id) {\n      id\n      updated\n      lineItems {\n        id\n      }\n    }\n  }\n": types.ReceiptUpdatedDocument,
     "\n  query ExpenseReportsForSelection($first: Int!, $where: ExpenseReportWhereInput!) {\n    connectFormat: expenseReports(first: $first, where: $where) {\n      edges {\n        node {\n          ...ExpenseReportOption\n        }\n      }\n    }\n  }\n": types.ExpenseReportsForSelectionDocument,
     "\n  query LegalEntityOptions {\n    currentUser {\n      id\n      visibleLegalEntities {\n        ...LegalEntityForList\n      }\n      orgunit {\n        ...OrgUnitForList\n      }\n      rootOrgUnit {\n        ...OrgUnitForList\n      }\n    }\n  }\n": types.LegalEntityOptionsDocument,
     "\n  query OrgUnits($id: String!) {\n    orgUnit(id: $id) {\n      id\n      display\n      ... on LegalEntity {\n        descendants {\n          id\n          display\n          lft\n          rgt\n        }\n      }\n    }\n  }\n": types.OrgUnitsDocument,
@@ -265,7 +265,7 @@ export function graphql(source: "\n  query LegalEntity($id: String, $expenseRepo
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query ReceiptUpdated($id: ID!) {\n    receipt(id: $id) {\n      id\n      updated\n    }\n  }\n"): (typeof documents)["\n  query ReceiptUpdated($id: ID!) {\n    receipt(id: $id) {\n      id\n      updated\n    }\n  }\n"];
+export function graphql(source: "\n  query ReceiptUpdated($id: ID!) {\n    receipt(id: $id) {\n      id\n      updated\n      lineItems {\n        id\n      }\n    }\n  }\n"): (typeof documents)["\n  query ReceiptUpdated($id: ID!) {\n    receipt(id: $id) {\n      id\n      updated\n      lineItems {\n        id\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
