@@ -79,6 +79,26 @@ async function openReceipt(page: Page, controls: TestControls): Promise<string> 
 const merchant = (page: Page) => byLabel(page, 'Merchant');
 const saveReceipt = (page: Page) => byLabel(page, 'Save Receipt');
 
+interface Sessions {
+  page: Page;
+  controls: TestControls;
+  request: APIRequestContext;
+  baseURL: string | undefined;
+}
+
+/**
+ * Opens a receipt and types a merchant; meanwhile the phone saves the receipt with another
+ * merchant and no lines. Gives the receipt's id, the phone and how many lines the browser shows.
+ */
+async function receiptChangedWhileTyped({ page, controls, request, baseURL }: Sessions) {
+  const receiptId = await openReceipt(page, controls);
+  const lines = await page.getByLabel(/^Amount for Line \d+$/).count();
+  await merchant(page).fill('Typed in the browser');
+  const phone = await otherSession(request, String(baseURL));
+  await phone.renameReceipt(receiptId, 'Changed on the phone');
+  return { receiptId, phone, lines };
+}
+
 test.describe('a receipt changed elsewhere while it is open', () => {
   test('"Save Receipt" asks; "Reload" shows the server’s receipt and sends nothing', async ({
     page,
@@ -86,10 +106,12 @@ test.describe('a receipt changed elsewhere while it is open', () => {
     request,
     baseURL,
   }) => {
-    const receiptId = await openReceipt(page, controls);
-    await merchant(page).fill('Typed in the browser');
-    const phone = await otherSession(request, String(baseURL));
-    await phone.renameReceipt(receiptId, 'Changed on the phone');
+    const { receiptId, phone } = await receiptChangedWhileTyped({
+      page,
+      controls,
+      request,
+      baseURL,
+    });
 
     await saveReceipt(page).click();
     const question = dialog(page, receiptQuestion);
@@ -113,12 +135,13 @@ test.describe('a receipt changed elsewhere while it is open', () => {
     request,
     baseURL,
   }) => {
-    const receiptId = await openReceipt(page, controls);
-    const lines = await page.getByLabel(/^Amount for Line \d+$/).count();
+    const { receiptId, phone, lines } = await receiptChangedWhileTyped({
+      page,
+      controls,
+      request,
+      baseURL,
+    });
     expect(lines).toBeGreaterThan(0);
-    await merchant(page).fill('Typed in the browser');
-    const phone = await otherSession(request, String(baseURL));
-    await phone.renameReceipt(receiptId, 'Changed on the phone');
 
     await saveReceipt(page).click();
     await answerAlert(page, receiptQuestion, 'Save Anyway');
@@ -145,10 +168,12 @@ test.describe('a receipt changed elsewhere while it is open', () => {
     request,
     baseURL,
   }) => {
-    const receiptId = await openReceipt(page, controls);
-    await merchant(page).fill('Typed in the browser');
-    const phone = await otherSession(request, String(baseURL));
-    await phone.renameReceipt(receiptId, 'Changed on the phone');
+    const { receiptId, phone } = await receiptChangedWhileTyped({
+      page,
+      controls,
+      request,
+      baseURL,
+    });
 
     await byLabel(page, 'Back').click();
     await answerAlert(page, unsavedQuestion, 'Save Changes');
@@ -179,6 +204,15 @@ async function openReport(page: Page): Promise<void> {
 
 const description = (page: Page) => byLabel(page, 'Description');
 
+/** Opens the report and types a description; meanwhile the phone saves another one. */
+async function reportChangedWhileTyped({ page, request, baseURL }: Omit<Sessions, 'controls'>) {
+  await openReport(page);
+  await description(page).fill('Typed in the browser');
+  const phone = await otherSession(request, String(baseURL));
+  await phone.describeReport(REPORT_ID, 'Changed on the phone');
+  return phone;
+}
+
 async function operationNames(controls: TestControls): Promise<(string | null)[]> {
   return (await controls.requests())
     .filter((request) => request.route === 'graphql' && request.operationName)
@@ -192,10 +226,7 @@ test.describe('a report changed elsewhere while it is open', () => {
     request,
     baseURL,
   }) => {
-    await openReport(page);
-    await description(page).fill('Typed in the browser');
-    const phone = await otherSession(request, String(baseURL));
-    await phone.describeReport(REPORT_ID, 'Changed on the phone');
+    const phone = await reportChangedWhileTyped({ page, request, baseURL });
 
     await byLabel(page, 'Save').click();
     await expect(dialog(page, reportQuestion).getByRole('button')).toHaveText([
@@ -218,10 +249,7 @@ test.describe('a report changed elsewhere while it is open', () => {
     request,
     baseURL,
   }) => {
-    await openReport(page);
-    await description(page).fill('Typed in the browser');
-    const phone = await otherSession(request, String(baseURL));
-    await phone.describeReport(REPORT_ID, 'Changed on the phone');
+    const phone = await reportChangedWhileTyped({ page, request, baseURL });
 
     await byLabel(page, 'Submit Report').click();
     await answerAlert(page, reportQuestion, 'Save Anyway');
@@ -244,10 +272,7 @@ test.describe('a report changed elsewhere while it is open', () => {
     request,
     baseURL,
   }) => {
-    await openReport(page);
-    await description(page).fill('Typed in the browser');
-    const phone = await otherSession(request, String(baseURL));
-    await phone.describeReport(REPORT_ID, 'Changed on the phone');
+    const phone = await reportChangedWhileTyped({ page, request, baseURL });
 
     await byLabel(page, 'Back').click();
     await answerAlert(page, unsavedQuestion, 'Save Changes');
@@ -255,5 +280,6 @@ test.describe('a report changed elsewhere while it is open', () => {
     await expect(description(page)).toHaveValue('Typed in the browser');
     await expect(byLabel(page, 'Save')).toBeVisible();
     expect(await operationNames(controls)).not.toContain('ExpenseReportUpdate');
+    expect((await phone.report(REPORT_ID)).description).toBe('Changed on the phone');
   });
 });

@@ -6,6 +6,7 @@ import React from 'react';
 import type { ReceiptFragment } from '../api/generated/graphql';
 import { fakeGraphqlClient, type ReceivedOperation } from '../api/testing/fakeGraphqlClient';
 import { showAlert } from '../components/alert/showAlert';
+import { pressAlertButton } from '../components/testing/pressAlertButton';
 import { renderWithTheme } from '../components/testing/renderWithTheme';
 import {
   type ImageCollectionDraft,
@@ -118,17 +119,7 @@ function editedReceipt(server: ReturnType<typeof serverWith>) {
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-/** Presses a button of the alert with this title once it shows (inside the caller's `act`). */
-async function press(title: string, button: string): Promise<void> {
-  let call = mockShowAlert.mock.calls.find(([shown]) => shown === title);
-  for (let attempt = 0; !call && attempt < 50; attempt += 1) {
-    await tick();
-    call = mockShowAlert.mock.calls.find(([shown]) => shown === title);
-  }
-  if (!call) throw new Error(`No alert "${title}"`);
-  mockShowAlert.mockClear();
-  call[2]?.find(({ text }) => text === button)?.onPress?.();
-}
+const press = (title: string, button: string) => pressAlertButton(mockShowAlert, title, button);
 
 const names = (received: ReceivedOperation[]) => received.map(({ name }) => name);
 

@@ -4,6 +4,7 @@ import React from 'react';
 
 import { fakeGraphqlClient, type ReceivedOperation } from '../api/testing/fakeGraphqlClient';
 import { showAlert } from '../components/alert/showAlert';
+import { pressAlertButton } from '../components/testing/pressAlertButton';
 import { confirmUnsavedChanges } from './confirmUnsavedChanges';
 import { useExpenseReport } from './ExpenseReportContext';
 import type { ExpenseReportRecord } from './expenseReportRecord';
@@ -95,8 +96,6 @@ async function editedReport(server: ReturnType<typeof serverWith>) {
   return hook;
 }
 
-const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 /**
  * Runs a flow inside one `act`, pressing each named button of an alert once that alert shows,
  * in order, and gives what the flow gave.
@@ -108,16 +107,7 @@ async function answering<T>(
   let value: T | undefined;
   await act(async () => {
     const pending = flow();
-    for (const [title, button] of answers) {
-      let call = mockShowAlert.mock.calls.find(([shown]) => shown === title);
-      for (let attempt = 0; !call && attempt < 50; attempt += 1) {
-        await tick();
-        call = mockShowAlert.mock.calls.find(([shown]) => shown === title);
-      }
-      if (!call) throw new Error(`No alert "${title}"`);
-      mockShowAlert.mockClear();
-      call[2]?.find(({ text }) => text === button)?.onPress?.();
-    }
+    for (const [title, button] of answers) await pressAlertButton(mockShowAlert, title, button);
     value = await pending;
   });
   return value as T;
