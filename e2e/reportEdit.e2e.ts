@@ -387,13 +387,18 @@ test.describe('server failures keep the screen and the typed description', () =>
   const failures = [
     {
       name: 'save, failed request',
-      fault: { route: 'graphql', status: 503 },
+      fault: { route: 'graphql', operation: 'ExpenseReportUpdate', status: 503 },
       press: 'Save',
       alerts: [['Unable to save report', /^Response not successful: Received status code 503$/]],
     },
     {
       name: 'save, GraphQL errors',
-      fault: { route: 'graphql', status: 200, body: '{"errors":[{"message":"Refused"}]}' },
+      fault: {
+        route: 'graphql',
+        operation: 'ExpenseReportUpdate',
+        status: 200,
+        body: '{"errors":[{"message":"Refused"}]}',
+      },
       press: 'Save',
       alerts: [['Unable to save report', 'Please try again.']],
     },

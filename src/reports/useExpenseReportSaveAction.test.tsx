@@ -2,7 +2,11 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 
-import { fakeGraphqlClient, type ReceivedOperation } from '../api/testing/fakeGraphqlClient';
+import {
+  fakeGraphqlClient,
+  FakeGraphqlErrors,
+  type ReceivedOperation,
+} from '../api/testing/fakeGraphqlClient';
 import { showAlert } from '../components/alert/showAlert';
 import { pressAlertButton } from '../components/testing/pressAlertButton';
 import { confirmUnsavedChanges } from './confirmUnsavedChanges';
@@ -50,12 +54,15 @@ function report(description: string, updated: string): ExpenseReportRecord {
  * A server holding the report as another session left it; an update makes it the saved text
  * at `savedAt`. `failCheck` fails the look-up of its `updated` time.
  */
-function serverWith(held: ExpenseReportRecord, { failCheck = false } = {}) {
+function serverWith(
+  held: ExpenseReportRecord,
+  { failCheck }: { failCheck?: Error | FakeGraphqlErrors } = {},
+) {
   let current = held;
   return fakeGraphqlClient(({ name, variables }) => {
     switch (name) {
       case 'ExpenseReportUpdated':
-        if (failCheck) return new Error('Network request failed');
+        if (failCheck) return failCheck;
         return { expenseReport: { id: current.id, updated: current.updated } };
       case 'ExpenseReport':
         return { expenseReport: current };
@@ -172,16 +179,22 @@ describe('saving a report changed elsewhere', () => {
     expect(server.received[3].variables.input).toEqual({ description: 'Trip to Lyon and Nice' });
   });
 
-  it('sends nothing when the look-up fails, says so and keeps the typed text', async () => {
-    const server = serverWith(report('Trip', loadedAt), { failCheck: true });
-    const { result } = await editedReport(server);
-    await act(async () => {
-      await result.current.save();
-    });
-    expect(mockShowAlert).toHaveBeenCalledWith('Unable to save report', 'Network request failed');
-    expect(names(server.received)).toEqual(['ExpenseReportUpdated']);
-    expect(result.current.context.description).toBe('Trip to Lyon');
-  });
+  it.each([
+    ['a failed request', new Error('Network request failed'), 'Network request failed'],
+    ['GraphQL errors', new FakeGraphqlErrors('Refused'), 'Please try again.'],
+  ])(
+    'sends nothing when the look-up meets %s, says so as a save would, and keeps the typed text',
+    async (_case, failCheck, message) => {
+      const server = serverWith(report('Trip', loadedAt), { failCheck });
+      const { result } = await editedReport(server);
+      await act(async () => {
+        await expect(result.current.save()).resolves.toBe('ended');
+      });
+      expect(mockShowAlert).toHaveBeenCalledWith('Unable to save report', message);
+      expect(names(server.received)).toEqual(['ExpenseReportUpdated']);
+      expect(result.current.context.description).toBe('Trip to Lyon');
+    },
+  );
 });
 
 describe('what follows a save the user stopped', () => {

@@ -7,8 +7,15 @@ export interface ReceivedOperation {
   readonly variables: Record<string, unknown>;
 }
 
-/** What the fake server answers: the data, or an error that fails the request. */
-export type FakeAnswer = (operation: ReceivedOperation) => Record<string, unknown> | Error;
+/** An answer that carries GraphQL errors (and no data). */
+export class FakeGraphqlErrors {
+  constructor(readonly message: string) {}
+}
+
+/** What the fake server answers: the data, GraphQL errors, or an error that fails the request. */
+export type FakeAnswer = (
+  operation: ReceivedOperation,
+) => Record<string, unknown> | FakeGraphqlErrors | Error;
 
 /**
  * A GraphQL client over a server stand-in that answers each operation by name, asynchronously,
@@ -30,7 +37,11 @@ export function fakeGraphqlClient(answer: FakeAnswer): {
             observer.error(result);
             return;
           }
-          observer.next({ data: result });
+          if (result instanceof FakeGraphqlErrors) {
+            observer.next({ errors: [{ message: result.message }] });
+          } else {
+            observer.next({ data: result });
+          }
           observer.complete();
         }, 0);
       }),
