@@ -97,6 +97,7 @@ test.describe('editing a receipt', () => {
     await merchant(page).fill('First Try');
     await controls.fault({
       route: 'graphql',
+      operation: 'ReceiptUpdate',
       status: 200,
       body: '{"data":null,"errors":[{"message":"Saving is resting"}]}',
     });
@@ -121,6 +122,7 @@ test.describe('editing a receipt', () => {
     await merchant(page).fill('Kept On Failure');
     await controls.fault({
       route: 'graphql',
+      operation: 'ReceiptUpdate',
       status: 200,
       body: '{"data":null,"errors":[{"message":"Saving is resting"}]}',
     });

@@ -409,13 +409,18 @@ test.describe('server failures keep the screen and the typed description', () =>
   const failures = [
     {
       name: 'save, failed request',
-      fault: { route: 'graphql', status: 503 },
+      fault: { route: 'graphql', operation: 'ExpenseReportUpdate', status: 503 },
       press: 'Save',
       alerts: [['Unable to save report', /^Response not successful: Received status code 503$/]],
     },
     {
       name: 'save, GraphQL errors',
-      fault: { route: 'graphql', status: 200, body: '{"errors":[{"message":"Refused"}]}' },
+      fault: {
+        route: 'graphql',
+        operation: 'ExpenseReportUpdate',
+        status: 200,
+        body: '{"errors":[{"message":"Refused"}]}',
+      },
       press: 'Save',
       alerts: [['Unable to save report', 'Please try again.']],
     },
@@ -566,8 +571,8 @@ test("the keyboard's return key saves a changed description", async ({ page, con
 test.describe('while one runs, the other waits', () => {
   test('a save covers the screen; a submission disables deleting', async ({ page, controls }) => {
     await openReport(page, 'alex', 'ER-2004');
-    // The save and then the submission each take a while.
-    await controls.fault({ route: 'graphql', delayMs: 1500, times: 2 });
+    // The save's look-up, the save and then the submission each take a while.
+    await controls.fault({ route: 'graphql', delayMs: 1500, times: 3 });
     await byLabel(page, 'Submit Report').click();
     await expect(byLabel(page, 'Loading')).toBeVisible();
     await expect(byLabel(page, 'Submit Report')).toHaveText('Submitting…');

@@ -5,12 +5,13 @@ import { showAlert } from '../components/alert/showAlert';
 import { ThemedHeaderBackButton } from '../components/ThemedHeaderBackButton';
 import { useImageCollectionDraft } from '../images/ImageCollectionDraftContext';
 import { useReceiptContext } from './ReceiptContext';
+import type { ReceiptUpdateOutcome } from './useCheckedReceiptUpdate';
 import { useRootNavigation } from './useRootNavigation';
 
 export interface ReceiptEditBackButtonProps {
   readonly hasImageCollectionDraft: boolean;
-  /** Saves the receipt; rejects when the save failed. */
-  readonly update: () => Promise<unknown>;
+  /** Saves the receipt unless the user chose otherwise; rejects when the save failed. */
+  readonly update: () => Promise<ReceiptUpdateOutcome>;
 }
 
 /** The edit screen's way back, which asks before it drops unsaved changes. */
@@ -37,7 +38,13 @@ export function ReceiptEditBackButton({
         text: 'Save Changes',
         onPress: () => {
           Keyboard.dismiss();
-          update().then(leave, () => showAlert('There was a problem saving your receipt'));
+          update().then(
+            // A reload or going on editing keeps the screen.
+            (outcome) => {
+              if (outcome.type === 'saved') leave();
+            },
+            () => showAlert('There was a problem saving your receipt'),
+          );
         },
       },
       { text: 'Cancel', style: 'cancel' },

@@ -26,6 +26,8 @@ import {
   ownImageCollection,
 } from './receiptImages';
 import { legalEntityOptionsOf } from './legalEntityOptionsOf';
+import { linesKnownToServer } from './linesKnownToServer';
+import { useCheckedReceiptUpdate } from './useCheckedReceiptUpdate';
 import { useReceiptQuery } from './useReceiptQuery';
 import { useReceiptUpdate } from './useReceiptUpdate';
 
@@ -83,20 +85,25 @@ export function ReceiptEditScreen({
   const hasImageCollectionDraft = imageCollectionDraft !== undefined;
   const ownCollection = existingReceiptFields?.imageCollection;
 
-  const update = useCallback(async () => {
-    Keyboard.dismiss();
-    const input = createReceiptInput(
-      receiptFields,
-      imageCollectionIdForUpdate(imageCollectionDraft, ownCollection),
-    );
-    try {
-      const result = await updateReceipt({ variables: { id: receiptId, input } });
-      return result.data?.updateReceipt.receipt ?? undefined;
-    } catch (updateError) {
-      console.log('Error updating receipt', updateError);
-      throw new Error('Error updating receipt');
-    }
-  }, [receiptFields, imageCollectionDraft, ownCollection, updateReceipt, receiptId]);
+  const update = useCallback(
+    async (serverLineIds?: ReadonlySet<string>) => {
+      Keyboard.dismiss();
+      const built = createReceiptInput(
+        receiptFields,
+        imageCollectionIdForUpdate(imageCollectionDraft, ownCollection),
+      );
+      const input = serverLineIds ? linesKnownToServer(built, serverLineIds) : built;
+      try {
+        const result = await updateReceipt({ variables: { id: receiptId, input } });
+        return result.data?.updateReceipt.receipt ?? undefined;
+      } catch (updateError) {
+        console.log('Error updating receipt', updateError);
+        throw new Error('Error updating receipt');
+      }
+    },
+    [receiptFields, imageCollectionDraft, ownCollection, updateReceipt, receiptId],
+  );
+  const { checkedUpdate, checking } = useCheckedReceiptUpdate(receiptId, update);
 
   const status = filled ? existingReceiptFields?.status : undefined;
   useLayoutEffect(() => {
@@ -105,7 +112,7 @@ export function ReceiptEditScreen({
         filled ? (
           <ReceiptEditBackButton
             hasImageCollectionDraft={hasImageCollectionDraft}
-            update={update}
+            update={checkedUpdate}
           />
         ) : (
           <ThemedHeaderBackButton label="Back" onPress={() => navigation.goBack()} />
@@ -117,7 +124,7 @@ export function ReceiptEditScreen({
           </View>
         ) : null,
     });
-  }, [navigation, filled, hasImageCollectionDraft, update, status]);
+  }, [navigation, filled, hasImageCollectionDraft, checkedUpdate, status]);
 
   if (error) {
     return (
@@ -138,8 +145,9 @@ export function ReceiptEditScreen({
   const save = async (): Promise<void> => {
     Keyboard.dismiss();
     try {
-      const saved = await update();
-      if (saved) dispatchReceiptAction(new ReceiptActionUpdateFromQuery(saved));
+      const outcome = await checkedUpdate();
+      if (outcome.type !== 'saved') return;
+      if (outcome.saved) dispatchReceiptAction(new ReceiptActionUpdateFromQuery(outcome.saved));
       resetImageCollectionDraftProvider();
     } catch {
       showAlert('There was a problem saving your receipt');
@@ -185,7 +193,7 @@ export function ReceiptEditScreen({
         loading={imageUploadState.isLoading && updating}
         onSave={isDirty || hasImageCollectionDraft ? () => void save() : undefined}
       />
-      {updating ? <Loading modal /> : null}
+      {updating || checking ? <Loading modal /> : null}
     </>
   );
 }

@@ -199,6 +199,7 @@ describe('fields from a loaded receipt', () => {
       receiptVendor: 'Cafe',
       editable: true,
       imageCollection: undefined,
+      updated: '2026-03-02T09:30:00Z',
     });
   });
 });

@@ -9,6 +9,8 @@ export interface ExpenseReportContextValue {
   expenseReport?: ExpenseReportRecord;
   /** The description as the user is editing it. */
   description?: string;
+  /** The `updated` time of the report that the edited description was typed over. */
+  loadedUpdated?: string;
   /** Whether the edited description differs from the report's. */
   isDirty: boolean;
   /** Takes a report from the server, with its description as the edited one. */

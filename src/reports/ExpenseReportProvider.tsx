@@ -1,6 +1,7 @@
 import React, { useCallback, useMemo, useReducer } from 'react';
 
 import { ExpenseReportContext, type ExpenseReportContextValue } from './ExpenseReportContext';
+import { initialExpenseReportEditState, withEditBase } from './expenseReportEditBase';
 import type { ExpenseReportRecord } from './expenseReportRecord';
 import {
   createExpenseReportInput,
@@ -9,9 +10,10 @@ import {
   ExpenseReportActionRefreshed,
   ExpenseReportActionSetDescription,
   expenseReportReducer,
-  initialExpenseReportState,
   isExpenseReportDirty,
 } from './expenseReportState';
+
+const editReducer = withEditBase(expenseReportReducer);
 
 /** Holds the report of one edit screen for as long as the screen is open. */
 export function ExpenseReportProvider({
@@ -19,7 +21,7 @@ export function ExpenseReportProvider({
 }: {
   children?: React.ReactNode;
 }): React.JSX.Element {
-  const [state, dispatch] = useReducer(expenseReportReducer, initialExpenseReportState);
+  const [state, dispatch] = useReducer(editReducer, initialExpenseReportEditState);
 
   const setExpenseReportFromQuery = useCallback(
     (report: ExpenseReportRecord) => dispatch(new ExpenseReportActionReceived(report)),
@@ -39,6 +41,7 @@ export function ExpenseReportProvider({
     () => ({
       expenseReport: state.expenseReport,
       description: state.description,
+      loadedUpdated: state.editBase?.updated,
       isDirty: isExpenseReportDirty(state),
       setExpenseReportFromQuery,
       refreshExpenseReportFromQuery,

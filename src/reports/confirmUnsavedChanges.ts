@@ -1,12 +1,14 @@
 import { showAlert } from '../components/alert/showAlert';
+import type { SaveExpenseReport } from './useExpenseReportSaveAction';
 
 /**
  * Asks what to do with unsaved changes before going on: discard them (`discard`, for a screen
  * that stays below the next one), or save them first. Either way `proceed` follows; a save that
- * fails has told the user so itself.
+ * fails has told the user so itself. A save the user stopped (to see the server's version, or to
+ * go on editing) keeps the screen.
  */
 export function confirmUnsavedChanges(
-  save: () => Promise<void>,
+  save: SaveExpenseReport,
   proceed: () => void,
   discard?: () => void,
 ): void {
@@ -22,7 +24,9 @@ export function confirmUnsavedChanges(
     {
       text: 'Save Changes',
       onPress: () => {
-        void save().then(proceed);
+        void save().then((end) => {
+          if (end === 'ended') proceed();
+        });
       },
     },
   ]);

@@ -11,6 +11,8 @@ export interface Fault {
   contentType?: string;
   delayMs?: number;
   drop?: true;
+  /** Only GraphQL requests of this operation name. */
+  operation?: string;
   times?: number;
 }
 

@@ -1,6 +1,6 @@
 import { roundToCents } from './cents';
 import type { Db, ExpenseReportRecord, ExpenseReportStatus, UserRecord } from './db';
-import { timestamp } from './dates';
+import { changedTimestamp } from './dates';
 import { DomainError } from './errors';
 import { compareValues, matchesIn, type InFilter } from './filters';
 import { assertMayEditExpenses } from './permissions';
@@ -94,7 +94,7 @@ export function updateExpenseReport(
     removed: reportBytes(report),
   });
   report.description = description;
-  report.updated = timestamp(now);
+  report.updated = changedTimestamp(report.updated, now);
   return report;
 }
 
@@ -109,7 +109,7 @@ export function deleteExpenseReports(
   for (const report of reports) {
     for (const receipt of receiptsOfReport(db, report.id)) {
       receipt.reportId = null;
-      receipt.updated = timestamp(now);
+      receipt.updated = changedTimestamp(receipt.updated, now);
     }
     db.expenseReports.delete(report.id);
   }
@@ -142,10 +142,10 @@ export function submitExpenseReports(
   for (const report of reports) {
     for (const receipt of receiptsOfReport(db, report.id)) {
       receipt.stage = 'Submitted';
-      receipt.updated = timestamp(now);
+      receipt.updated = changedTimestamp(receipt.updated, now);
     }
     report.status = 'Submitted';
-    report.updated = timestamp(now);
+    report.updated = changedTimestamp(report.updated, now);
   }
   return reports;
 }

@@ -1,6 +1,6 @@
 import type { Db, ExpenseReportRecord, ReceiptRecord, UserRecord } from './db';
 import { nextId, nextNumber } from './db';
-import { timestamp } from './dates';
+import { changedTimestamp, timestamp } from './dates';
 import { DomainError } from './errors';
 import { assertMayEditExpenses } from './permissions';
 import {
@@ -44,7 +44,7 @@ export function createExpenseReportRecord(
 
 function touchReport(db: Db, reportId: string | null, now: Date): void {
   const report = reportId ? db.expenseReports.get(reportId) : undefined;
-  if (report) report.updated = timestamp(now);
+  if (report) report.updated = changedTimestamp(report.updated, now);
 }
 
 function resolveReport(
@@ -137,7 +137,7 @@ export function updateReceipt(
   }
   Object.assign(receipt, fields, {
     reportId: resolveReport(db, user, checked.report, fields.legalEntityId, now),
-    updated: timestamp(now),
+    updated: changedTimestamp(receipt.updated, now),
   });
   touchReport(db, previousReportId, now);
   touchReport(db, receipt.reportId, now);

@@ -11,12 +11,14 @@ export interface Fault {
   delayMs?: number;
   /** Close the connection without answering. */
   drop?: true;
+  /** Only GraphQL requests of this operation (by its name); other requests pass untouched. */
+  operation?: string;
   times: number;
 }
 
 export type FaultParse = { ok: true; fault: Fault } | { ok: false; message: string };
 
-const KEYS = ['route', 'status', 'body', 'contentType', 'delayMs', 'drop', 'times'];
+const KEYS = ['route', 'status', 'body', 'contentType', 'delayMs', 'drop', 'operation', 'times'];
 const MAX_DELAY_MS = 120_000;
 const MAX_TIMES = 10_000;
 
@@ -73,6 +75,15 @@ export function parseFault(input: unknown): FaultParse {
     }
     fault.drop = true;
   }
+  if (body.operation !== undefined) {
+    if (typeof body.operation !== 'string' || body.operation === '') {
+      return { ok: false, message: '"operation" must be an operation name' };
+    }
+    if (fault.route !== 'graphql') {
+      return { ok: false, message: '"operation" is for the graphql route only' };
+    }
+    fault.operation = body.operation;
+  }
   if (body.times !== undefined) {
     if (!isWholeNumber(body.times, 1, MAX_TIMES)) {
       return { ok: false, message: `"times" must be a whole number from 1 to ${MAX_TIMES}` };
@@ -93,9 +104,16 @@ export class FaultQueue {
     this.pending.push({ ...fault });
   }
 
-  /** The fault that applies to the next request of `route`, counting it as used once. */
-  take(route: ApiRoute): Fault | undefined {
-    const index = this.pending.findIndex((fault) => fault.route === route);
+  /**
+   * The fault that applies to the next request of `route` (a GraphQL request also by its
+   * operation's name), counting it as used once.
+   */
+  take(route: ApiRoute, operationName?: string): Fault | undefined {
+    const index = this.pending.findIndex(
+      (fault) =>
+        fault.route === route &&
+        (fault.operation === undefined || fault.operation === operationName),
+    );
     if (index < 0) return undefined;
     const fault = this.pending[index];
     fault.times -= 1;
