@@ -11,9 +11,11 @@ import { useImageCache } from '../images/ImageCacheContext';
 import { getFirstImage, getOriginalImageCollection } from '../images/imageCollections';
 import { useImageCollectionDraft } from '../images/ImageCollectionDraftContext';
 import type { RootStackParamList } from '../navigation/routeParams';
+import { useLeaveGuard } from '../navigation/useLeaveGuard';
 import { ThemedModule } from '../theme/themedModule';
 import { useThemeWhenFocused } from '../theme/useThemeWhenFocused';
 import { createReceiptInput } from './createReceiptInput';
+import { askToSaveReceiptChanges } from './askToSaveReceiptChanges';
 import type { ImageUploadState } from './imageUploadState';
 import { ReceiptActionSetFromQuery, ReceiptActionUpdateFromQuery } from './receiptActions';
 import { ReceiptBody } from './ReceiptBody';
@@ -96,15 +98,16 @@ export function ReceiptEditScreen({
     }
   }, [receiptFields, imageCollectionDraft, ownCollection, updateReceipt, receiptId]);
 
+  useLeaveGuard(filled && (isDirty || hasImageCollectionDraft), (answers) =>
+    askToSaveReceiptChanges(answers, update, resetImageCollectionDraftProvider),
+  );
+
   const status = filled ? existingReceiptFields?.status : undefined;
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () =>
         filled ? (
-          <ReceiptEditBackButton
-            hasImageCollectionDraft={hasImageCollectionDraft}
-            update={update}
-          />
+          <ReceiptEditBackButton hasImageCollectionDraft={hasImageCollectionDraft} />
         ) : (
           <ThemedHeaderBackButton label="Back" onPress={() => navigation.goBack()} />
         ),
@@ -115,7 +118,7 @@ export function ReceiptEditScreen({
           </View>
         ) : null,
     });
-  }, [navigation, filled, hasImageCollectionDraft, update, status]);
+  }, [navigation, filled, hasImageCollectionDraft, status]);
 
   if (error) {
     return (
