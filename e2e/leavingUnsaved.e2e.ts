@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { answerAlert, byLabel, operationVariables } from './support/receiptForm';
@@ -42,6 +42,30 @@ async function browserBack(page: Page): Promise<void> {
   await page.evaluate(() => history.back());
 }
 
+/**
+ * Browser Back asks `question` (with these buttons, when given) and the answer `stay` keeps the
+ * screen: `kept` still shows and the address is the screen's own again.
+ */
+async function backAsksAndStays(
+  page: Page,
+  {
+    question,
+    stay,
+    kept,
+    buttons,
+  }: { question: string; stay: string; kept: Locator; buttons?: string[] },
+  screenshot: string,
+): Promise<void> {
+  const address = page.url();
+  await browserBack(page);
+  await expect(alertDialog(page, question)).toBeVisible();
+  if (buttons) await expect(alertDialog(page, question).getByRole('button')).toHaveText(buttons);
+  await shot(page, screenshot);
+  await answerAlert(page, question, stay);
+  await expect(kept).toBeVisible();
+  await expect(page).toHaveURL(address);
+}
+
 /** Reloads the page and gives the browser's leave-page prompt, which is refused (the page stays). */
 async function refusedReload(page: Page): Promise<string> {
   const prompt = page.waitForEvent('dialog');
@@ -59,19 +83,19 @@ test.describe('leaving a form with unsaved changes through the browser', () => {
   }) => {
     await openNewReceipt(page);
     await byLabel(page, 'Merchant').fill('Cafe Lumen');
-    const address = page.url();
-    expect(new URL(address).pathname).toBe('/receipts/new');
+    await expect(page).toHaveURL(pathIs('/receipts/new'));
 
-    await browserBack(page);
-    await expect(alertDialog(page, newReceiptQuestion)).toBeVisible();
-    await expect(alertDialog(page, newReceiptQuestion).getByRole('button')).toHaveText([
-      'Cancel Without Saving',
-      'Continue Creating Receipt',
-    ]);
-    await shot(page, 'new-receipt-browser-back');
-    await answerAlert(page, newReceiptQuestion, 'Continue Creating Receipt');
+    await backAsksAndStays(
+      page,
+      {
+        question: newReceiptQuestion,
+        buttons: ['Cancel Without Saving', 'Continue Creating Receipt'],
+        stay: 'Continue Creating Receipt',
+        kept: byLabel(page, 'Merchant'),
+      },
+      'new-receipt-browser-back',
+    );
     await expect(byLabel(page, 'Merchant')).toHaveValue('Cafe Lumen');
-    await expect(page).toHaveURL(address);
 
     // A second Back while the question is open asks no second question.
     await browserBack(page);
@@ -98,19 +122,19 @@ test.describe('leaving a form with unsaved changes through the browser', () => {
     controls,
   }) => {
     await openSavedReceipt(page);
-    const address = page.url();
     await byLabel(page, 'Merchant').fill('Renamed Merchant');
 
-    await browserBack(page);
-    await expect(alertDialog(page, saveQuestion).getByRole('button')).toHaveText([
-      'Discard Changes',
-      'Save Changes',
-      'Cancel',
-    ]);
-    await shot(page, 'saved-receipt-browser-back');
-    await answerAlert(page, saveQuestion, 'Cancel');
+    await backAsksAndStays(
+      page,
+      {
+        question: saveQuestion,
+        buttons: ['Discard Changes', 'Save Changes', 'Cancel'],
+        stay: 'Cancel',
+        kept: byLabel(page, 'Merchant'),
+      },
+      'saved-receipt-browser-back',
+    );
     await expect(byLabel(page, 'Merchant')).toHaveValue('Renamed Merchant');
-    await expect(page).toHaveURL(address);
     expect(await operationVariables(controls, 'ReceiptUpdate')).toHaveLength(0);
 
     await browserBack(page);
@@ -219,14 +243,12 @@ test.describe('the photo screens', () => {
     await byLabel(page, 'Take or Select Photo').click();
     await byLabel(page, 'Take Picture').click();
     await expect(byLabel(page, 'Use Photo')).toBeVisible();
-    const address = page.url();
 
-    await browserBack(page);
-    await expect(alertDialog(page, "You've chosen a photo")).toBeVisible();
-    await shot(page, 'new-photo-browser-back');
-    await answerAlert(page, "You've chosen a photo", 'Cancel');
-    await expect(byLabel(page, 'Use Photo')).toBeVisible();
-    await expect(page).toHaveURL(address);
+    await backAsksAndStays(
+      page,
+      { question: "You've chosen a photo", stay: 'Cancel', kept: byLabel(page, 'Use Photo') },
+      'new-photo-browser-back',
+    );
 
     expect(await refusedReload(page)).toBe('beforeunload');
     await expect(byLabel(page, 'Use Photo')).toBeVisible();
@@ -252,14 +274,17 @@ test.describe('the photo screens', () => {
     await visible(page, 'Done').click();
     await expect(visible(page, 'Use Photo')).toBeVisible();
     await expect(page).toHaveURL(/\/receipts\/[^/]+\/images$/);
-    const address = page.url();
 
-    await browserBack(page);
-    await expect(alertDialog(page, "You've made changes to your photos")).toBeVisible();
-    await shot(page, 'changed-photo-browser-back');
-    await answerAlert(page, "You've made changes to your photos", 'Cancel');
-    await expect(visible(page, 'Use Photo')).toBeVisible();
-    await expect(page).toHaveURL(address);
+    await backAsksAndStays(
+      page,
+      {
+        question: "You've made changes to your photos",
+        buttons: ['Discard', 'Cancel'],
+        stay: 'Cancel',
+        kept: visible(page, 'Use Photo'),
+      },
+      'changed-photo-browser-back',
+    );
 
     await browserBack(page);
     await answerAlert(page, "You've made changes to your photos", 'Discard');
