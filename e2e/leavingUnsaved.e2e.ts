@@ -34,6 +34,15 @@ async function openSavedReceipt(page: Page): Promise<void> {
   await expect(page.getByText('Receipt', { exact: true })).toBeVisible();
 }
 
+/** Opens alex's report ER-2006, which has no description yet, and waits until it has loaded. */
+async function openReport(page: Page): Promise<void> {
+  await signInAs(page, 'alex');
+  await byLabel(page, 'View Expenses').click();
+  await byLabel(page, 'View List of Reports').click();
+  await page.getByLabel(/^Report ER-2006: /).click();
+  await expect(byLabel(page, 'Company')).not.toHaveValue('');
+}
+
 /**
  * The browser's Back, which the app may refuse: the address goes back for a moment and the app
  * puts it back, so this waits for the page's history to move rather than for a load.
@@ -171,11 +180,7 @@ test.describe('leaving a form with unsaved changes through the browser', () => {
     page,
     controls,
   }) => {
-    await signInAs(page, 'alex');
-    await byLabel(page, 'View Expenses').click();
-    await byLabel(page, 'View List of Reports').click();
-    await page.getByLabel(/^Report ER-2006: /).click();
-    await expect(byLabel(page, 'Company')).not.toHaveValue('');
+    await openReport(page);
     await byLabel(page, 'Description').fill('Fleet service');
 
     await browserBack(page);
@@ -193,43 +198,33 @@ test.describe('leaving a form with unsaved changes through the browser', () => {
 });
 
 test.describe('a reload of a form with unsaved changes', () => {
-  test('a new receipt raises the leave-page prompt; refusing it keeps the data', async ({
-    page,
-  }) => {
-    await openNewReceipt(page);
-    await byLabel(page, 'Merchant').fill('Cafe Lumen');
-    expect(await refusedReload(page)).toBe('beforeunload');
-    await expect(byLabel(page, 'Merchant')).toHaveValue('Cafe Lumen');
-  });
+  for (const form of [
+    { name: 'a new receipt', open: openNewReceipt, field: 'Merchant' },
+    { name: 'a saved receipt', open: openSavedReceipt, field: 'Merchant' },
+    { name: 'the report', open: openReport, field: 'Description' },
+  ]) {
+    test(`${form.name}, changed, raises the leave-page prompt; refusing it keeps the change`, async ({
+      page,
+    }) => {
+      await form.open(page);
+      await byLabel(page, form.field).fill('Changed here');
+      expect(await refusedReload(page)).toBe('beforeunload');
+      await expect(byLabel(page, form.field)).toHaveValue('Changed here');
+    });
+  }
 
-  test('a saved receipt prompts only once it is changed', async ({ page }) => {
+  test('an unchanged saved receipt reloads without a prompt', async ({ page }) => {
     await openSavedReceipt(page);
     const prompts: string[] = [];
     page.on('dialog', (dialog) => {
       prompts.push(dialog.type());
       void dialog.dismiss();
     });
-    // Typing counts as the user's own use of the page, which the browser wants before it prompts.
+    // A click is the user's own use of the page, which the browser wants before it prompts.
     await byLabel(page, 'Merchant').click();
     await page.reload();
     await expect(page.getByText('Receipt', { exact: true })).toBeVisible();
     expect(prompts).toEqual([]);
-    page.removeAllListeners('dialog');
-
-    await byLabel(page, 'Merchant').fill('Renamed Merchant');
-    expect(await refusedReload(page)).toBe('beforeunload');
-    await expect(byLabel(page, 'Merchant')).toHaveValue('Renamed Merchant');
-  });
-
-  test('the report raises the prompt while its description is changed', async ({ page }) => {
-    await signInAs(page, 'alex');
-    await byLabel(page, 'View Expenses').click();
-    await byLabel(page, 'View List of Reports').click();
-    await page.getByLabel(/^Report ER-2006: /).click();
-    await expect(byLabel(page, 'Company')).not.toHaveValue('');
-    await byLabel(page, 'Description').fill('Fleet service');
-    expect(await refusedReload(page)).toBe('beforeunload');
-    await expect(byLabel(page, 'Description')).toHaveValue('Fleet service');
   });
 });
 
