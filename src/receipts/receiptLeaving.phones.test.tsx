@@ -193,6 +193,7 @@ describe(`leaving a receipt by ${systemWayBack} (${Platform.OS})`, () => {
     const { trail } = await openScreen('ReceiptEdit');
     typeMerchant('Renamed');
     mockQueries.update.mockRejectedValueOnce(new Error('offline'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await systemBack();
     await answer('Do you want to save your changes?', 'Save Changes');
     expect(questions()).toEqual([
@@ -200,6 +201,8 @@ describe(`leaving a receipt by ${systemWayBack} (${Platform.OS})`, () => {
       'There was a problem saving your receipt',
     ]);
     expect(trail()).toEqual(['Home', 'ExpenseModule', 'ReceiptEdit']);
+    expect(log).toHaveBeenCalledWith('Error updating receipt', expect.any(Error));
+    log.mockRestore();
 
     await systemBack();
     await answer('Do you want to save your changes?', 'Save Changes');
