@@ -238,6 +238,8 @@ test.describe('a reload on every screen of the stack', () => {
     }) => {
       await openScreen(page, screen);
       const before = pathOf(page);
+      // Over unsaved work (a new receipt, a new photo) the browser asks first: leave.
+      page.on('dialog', (dialog) => void dialog.accept());
       await page.reload();
       await (lands ?? screen).shows(page);
       if (lands === undefined) {

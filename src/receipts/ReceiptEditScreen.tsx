@@ -11,9 +11,11 @@ import { useImageCache } from '../images/ImageCacheContext';
 import { getFirstImage } from '../images/imageCollections';
 import { useImageCollectionDraft } from '../images/ImageCollectionDraftContext';
 import type { RootStackParamList } from '../navigation/routeParams';
+import { useLeaveGuard } from '../navigation/useLeaveGuard';
 import { ThemedModule } from '../theme/themedModule';
 import { useThemeWhenFocused } from '../theme/useThemeWhenFocused';
 import { createReceiptInput } from './createReceiptInput';
+import { askToSaveReceiptChanges } from './askToSaveReceiptChanges';
 import type { ImageUploadState } from './imageUploadState';
 import { ReceiptActionSetFromQuery, ReceiptActionUpdateFromQuery } from './receiptActions';
 import { ReceiptBody } from './ReceiptBody';
@@ -105,15 +107,16 @@ export function ReceiptEditScreen({
   );
   const { checkedUpdate, checking } = useCheckedReceiptUpdate(receiptId, update);
 
+  useLeaveGuard(filled && (isDirty || hasImageCollectionDraft), (answers) =>
+    askToSaveReceiptChanges(answers, checkedUpdate, resetImageCollectionDraftProvider),
+  );
+
   const status = filled ? existingReceiptFields?.status : undefined;
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () =>
         filled ? (
-          <ReceiptEditBackButton
-            hasImageCollectionDraft={hasImageCollectionDraft}
-            update={checkedUpdate}
-          />
+          <ReceiptEditBackButton hasImageCollectionDraft={hasImageCollectionDraft} />
         ) : (
           <ThemedHeaderBackButton label="Back" onPress={() => navigation.goBack()} />
         ),
@@ -124,7 +127,7 @@ export function ReceiptEditScreen({
           </View>
         ) : null,
     });
-  }, [navigation, filled, hasImageCollectionDraft, checkedUpdate, status]);
+  }, [navigation, filled, hasImageCollectionDraft, status]);
 
   if (error) {
     return (

@@ -2,19 +2,22 @@ import { ApolloProvider } from '@apollo/client/react';
 import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Pressable } from 'react-native';
 
 import type { ReceiptFragment } from '../api/generated/graphql';
 import { fakeGraphqlClient, type ReceivedOperation } from '../api/testing/fakeGraphqlClient';
 import { showAlert } from '../components/alert/showAlert';
 import { pressAlertButton } from '../components/testing/pressAlertButton';
+import { getTestID } from '../components/getTestID';
 import { renderWithTheme } from '../components/testing/renderWithTheme';
 import {
   type ImageCollectionDraft,
   ImageCollectionDraftContext,
+  useImageCollectionDraft,
 } from '../images/ImageCollectionDraftContext';
+import { askToSaveReceiptChanges } from './askToSaveReceiptChanges';
 import { ReceiptActionSetFromQuery, ReceiptActionSetReceiptVendor } from './receiptActions';
 import { useReceiptContext } from './ReceiptContext';
-import { ReceiptEditBackButton } from './ReceiptEditBackButton';
 import { emptyInitialState, receiptReducer } from './receiptReducer';
 import { ReceiptDraftHarness } from './testing/ReceiptDraftHarness';
 import { canadaOption, rootOrgUnit, salesOrgUnit, savedReceipt } from './testing/receiptFixtures';
@@ -198,16 +201,27 @@ describe('the receipt edit screen’s checked update', () => {
   });
 });
 
-describe('the back control’s "Save Changes" on a receipt changed elsewhere', () => {
-  function BackButton(): React.JSX.Element {
+describe('the leave question’s "Save Changes" on a receipt changed elsewhere', () => {
+  const leave = jest.fn();
+  const stay = jest.fn();
+
+  function LeaveQuestion(): React.JSX.Element {
     const update = async () => changedReceipt;
     const { checkedUpdate } = useCheckedReceiptUpdate(savedReceipt.id, update);
     const { dispatchReceiptAction } = useReceiptContext();
+    const { resetImageCollectionDraftProvider } = useImageCollectionDraft();
     React.useEffect(
       () => dispatchReceiptAction(new ReceiptActionSetReceiptVendor('Typed Vendor')),
       [dispatchReceiptAction],
     );
-    return <ReceiptEditBackButton hasImageCollectionDraft={false} update={checkedUpdate} />;
+    return (
+      <Pressable
+        {...getTestID('Back')}
+        onPress={() =>
+          askToSaveReceiptChanges({ leave, stay }, checkedUpdate, resetImageCollectionDraftProvider)
+        }
+      />
+    );
   }
 
   it.each([
@@ -219,7 +233,7 @@ describe('the back control’s "Save Changes" on a receipt changed elsewhere', (
     renderWithTheme(
       <ThemeProvider value={DefaultTheme}>
         <Providers server={server} images={imageDraft()}>
-          <BackButton />
+          <LeaveQuestion />
         </Providers>
       </ThemeProvider>,
     );
@@ -229,6 +243,7 @@ describe('the back control’s "Save Changes" on a receipt changed elsewhere', (
       await press(question, button);
       for (let attempt = 0; attempt < 5; attempt += 1) await tick();
     });
-    expect(mockGoBack).toHaveBeenCalledTimes(leaves ? 1 : 0);
+    expect(leave).toHaveBeenCalledTimes(leaves ? 1 : 0);
+    expect(stay).toHaveBeenCalledTimes(leaves ? 0 : 1);
   });
 });

@@ -1,4 +1,4 @@
-import { useFocusEffect, usePreventRemove } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Keyboard,
@@ -23,6 +23,7 @@ import { useWideWindow } from '../components/useWideWindow';
 import { TotalRow } from '../components/TotalRow';
 import type { RootStackScreenProps } from '../navigation/routeParams';
 import { useScrollReporter } from '../navigation/ScrollPositionContext';
+import { useLeaveGuard } from '../navigation/useLeaveGuard';
 import { ThemedModule } from '../theme/themedModule';
 import { useThemeWhenFocused } from '../theme/useThemeWhenFocused';
 import { confirmUnsavedChanges } from './confirmUnsavedChanges';
@@ -86,10 +87,7 @@ export function ExpenseReportEditScreenInner({
   );
 
   // Every way off the screen asks first while the description has unsaved changes.
-  usePreventRemove(isDirty && !deleted, ({ data: { action } }) => {
-    Keyboard.dismiss();
-    confirmUnsavedChanges(save, () => navigation.dispatch(action));
-  });
+  useLeaveGuard(isDirty && !deleted, ({ leave }) => confirmUnsavedChanges(save, leave));
   useEffect(() => {
     if (deleted) navigation.goBack();
   }, [deleted, navigation]);
