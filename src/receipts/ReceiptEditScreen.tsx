@@ -3,9 +3,9 @@ import React, { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { AlertText } from '../components/AlertText';
-import { showAlert } from '../components/alert/showAlert';
 import { Loading } from '../components/Loading';
 import { StatusBadge } from '../components/StatusBadge';
+import { useAlertWhileMounted } from '../components/useAlertWhileMounted';
 import { ThemedHeaderBackButton } from '../components/ThemedHeaderBackButton';
 import { useImageCache } from '../images/ImageCacheContext';
 import { getFirstImage } from '../images/imageCollections';
@@ -51,6 +51,7 @@ export function ReceiptEditScreen({
   const { imageCollectionDraft, uploadingImageUri, resetImageCollectionDraftProvider } =
     useImageCollectionDraft();
   const [updateReceipt, { loading: updating }] = useReceiptUpdate();
+  const alertWhileShown = useAlertWhileMounted();
 
   // Once per receipt shown, so no images of an earlier screen carry over; the screen stays
   // mounted under the image screens, so coming back from them keeps what they put in the draft.
@@ -153,7 +154,7 @@ export function ReceiptEditScreen({
       if (outcome.saved) dispatchReceiptAction(new ReceiptActionUpdateFromQuery(outcome.saved));
       resetImageCollectionDraftProvider();
     } catch {
-      showAlert('There was a problem saving your receipt');
+      alertWhileShown('There was a problem saving your receipt');
     }
   };
 

@@ -3,8 +3,8 @@ import { useCallback, useState } from 'react';
 
 import { type CheckedSaveOutcome, saveUnlessChangedElsewhere } from '../api/changedElsewhere';
 import type { ReceiptFragment } from '../api/generated/graphql';
-import { showAlert } from '../components/alert/showAlert';
 import { askChangedElsewhere } from '../components/askChangedElsewhere';
+import { useAlertWhileMounted } from '../components/useAlertWhileMounted';
 import { useImageCollectionDraft } from '../images/ImageCollectionDraftContext';
 import { ReceiptActionUpdateFromQuery } from './receiptActions';
 import { useReceiptContext } from './ReceiptContext';
@@ -36,6 +36,7 @@ export function useCheckedReceiptUpdate(
   const { existingReceiptFields, dispatchReceiptAction } = useReceiptContext();
   const { resetImageCollectionDraftProvider } = useImageCollectionDraft();
   const [checking, setChecking] = useState(false);
+  const alertWhileShown = useAlertWhileMounted();
   const loadedUpdated = existingReceiptFields?.updated;
 
   const reload = useCallback(async () => {
@@ -51,9 +52,15 @@ export function useCheckedReceiptUpdate(
     } catch (failure: unknown) {
       // The user's edit stays, so nothing is lost.
       console.log('Error reloading receipt', failure);
-      showAlert('There was a problem reloading your receipt');
+      alertWhileShown('There was a problem reloading your receipt');
     }
-  }, [client, receiptId, dispatchReceiptAction, resetImageCollectionDraftProvider]);
+  }, [
+    client,
+    receiptId,
+    dispatchReceiptAction,
+    resetImageCollectionDraftProvider,
+    alertWhileShown,
+  ]);
 
   const checkedUpdate = useCallback(() => {
     let onServer: ReceiptOnServer | undefined;

@@ -3,8 +3,8 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
 import { saveUnlessChangedElsewhere } from '../api/changedElsewhere';
-import { showAlert } from '../components/alert/showAlert';
 import { askChangedElsewhere } from '../components/askChangedElsewhere';
+import { useAlertWhileMounted } from '../components/useAlertWhileMounted';
 import { useExpenseReport } from './ExpenseReportContext';
 import { fetchExpenseReportUpdated } from './expenseReportUpdatedQuery';
 import { failureMessageOf, mutationOutcomeOf } from './mutationOutcome';
@@ -31,6 +31,7 @@ export function useExpenseReportSaveAction(): { save: SaveExpenseReport; saving:
   const { mutate, loading } = useExpenseReportUpdate();
   const client = useApolloClient();
   const [checking, setChecking] = useState(false);
+  const alertWhileShown = useAlertWhileMounted();
   const reportId = expenseReport?.id;
 
   const send = useCallback(
@@ -40,10 +41,10 @@ export function useExpenseReportSaveAction(): { save: SaveExpenseReport; saving:
       );
       switch (outcome.type) {
         case 'graphqlErrors':
-          showAlert('Unable to save report', 'Please try again.');
+          alertWhileShown('Unable to save report', 'Please try again.');
           return;
         case 'failed':
-          showAlert('Unable to save report', outcome.message);
+          alertWhileShown('Unable to save report', outcome.message);
           return;
         case 'answered': {
           const saved = outcome.data?.updateExpenseReport.expenseReport;
@@ -51,7 +52,7 @@ export function useExpenseReportSaveAction(): { save: SaveExpenseReport; saving:
         }
       }
     },
-    [mutate, createExpenseReportInput, setExpenseReportFromQuery],
+    [mutate, createExpenseReportInput, setExpenseReportFromQuery, alertWhileShown],
   );
 
   const reload = useCallback(
@@ -67,10 +68,10 @@ export function useExpenseReportSaveAction(): { save: SaveExpenseReport; saving:
       } catch (failure: unknown) {
         // The typed text stays, so nothing is lost.
         console.log('Error reloading report', failure);
-        showAlert('Unable to reload report', failureMessageOf(failure));
+        alertWhileShown('Unable to reload report', failureMessageOf(failure));
       }
     },
-    [client, setExpenseReportFromQuery],
+    [client, setExpenseReportFromQuery, alertWhileShown],
   );
 
   const save = useCallback(async (): Promise<ExpenseReportSaveEnd> => {
@@ -90,10 +91,10 @@ export function useExpenseReportSaveAction(): { save: SaveExpenseReport; saving:
       const message = CombinedGraphQLErrors.is(failure)
         ? 'Please try again.'
         : failureMessageOf(failure);
-      showAlert('Unable to save report', message);
+      alertWhileShown('Unable to save report', message);
       return 'ended';
     }
-  }, [reportId, loadedUpdated, client, reload, send]);
+  }, [reportId, loadedUpdated, client, reload, send, alertWhileShown]);
 
   return { save, saving: loading || checking };
 }
