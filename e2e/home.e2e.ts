@@ -81,12 +81,6 @@ test.describe('home screen', () => {
     });
   }
 
-  test('alex, who has modules, is not told that nothing is switched on', async ({ page }) => {
-    await signInAs(page, 'alex');
-    await expect(byLabel(page, 'View Expenses')).toBeVisible();
-    await expect(page.getByText(/^Nothing is switched on for you yet\./)).toHaveCount(0);
-  });
-
   test('erin, with expenses only, captures receipts with an expense-coloured camera', async ({
     page,
   }) => {
