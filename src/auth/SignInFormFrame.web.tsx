@@ -1,4 +1,4 @@
-import React, { type CSSProperties, type FormEvent, useCallback, useRef } from 'react';
+import React, { type CSSProperties, type FormEvent, useCallback, useState } from 'react';
 
 import type { SignInFormFrameComponent } from './SignInFormFrameTypes';
 
@@ -22,8 +22,8 @@ const formStyle: CSSProperties = {
  * submission itself and stays where it is.
  */
 export const SignInFormFrame: SignInFormFrameComponent = ({ onSubmit, children }) => {
-  const form = useRef<HTMLFormElement>(null);
-  const submit = useCallback(() => form.current?.requestSubmit(), []);
+  const [form, setForm] = useState<HTMLFormElement | null>(null);
+  const submit = useCallback(() => form?.requestSubmit(), [form]);
   const handleSubmit = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
     onSubmit();
@@ -31,7 +31,7 @@ export const SignInFormFrame: SignInFormFrameComponent = ({ onSubmit, children }
   // Should the page's own handling ever not run, the browser posts the form rather than put
   // the password into the address.
   return (
-    <form ref={form} method="post" noValidate onSubmit={handleSubmit} style={formStyle}>
+    <form ref={setForm} method="post" noValidate onSubmit={handleSubmit} style={formStyle}>
       {children(submit)}
     </form>
   );
