@@ -209,4 +209,71 @@ test.describe('login screen', () => {
     expect(signIns[0].headers['accept']).toBe('application/json');
     expect(signIns[0].headers['content-type']).toBe('application/x-www-form-urlencoded');
   });
+
+  for (const width of [390, 1280]) {
+    test(`the fields are a sign-in form that a password manager recognises (${width} wide)`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await openLoginScreen(page);
+      const form = page.locator('form');
+      await expect(form).toHaveCount(1);
+      // A one-line user name and a masked password, inside the form, with their hints.
+      await expect(page.locator('textarea')).toHaveCount(0);
+      const inputs = await form.locator('input').evaluateAll((elements) =>
+        elements.map((element) => {
+          const input = element as HTMLInputElement;
+          return { label: input.ariaLabel, type: input.type, autocomplete: input.autocomplete };
+        }),
+      );
+      expect(inputs).toEqual([
+        { label: 'Username', type: 'text', autocomplete: 'username' },
+        { label: 'Password', type: 'password', autocomplete: 'current-password' },
+      ]);
+      await expect(form.getByLabel('Sign In', { exact: true })).toBeVisible();
+      await page.screenshot({ path: test.info().outputPath(`login-form-${width}.png`) });
+    });
+  }
+
+  for (const field of ['Username', 'Password']) {
+    test(`Enter in the ${field} field submits the form and signs in without leaving the page`, async ({
+      page,
+      controls,
+    }) => {
+      await openLoginScreen(page);
+      // Note every submission and whether the page let it through to the browser.
+      await page.evaluate(() => {
+        (window as unknown as { loadedOnce: boolean }).loadedOnce = true;
+        window.addEventListener('submit', (event) => {
+          const submitted = JSON.parse(sessionStorage.getItem('submitted') ?? '[]') as boolean[];
+          // Read after the page's own handler has run.
+          setTimeout(() => {
+            submitted.push(event.defaultPrevented);
+            sessionStorage.setItem('submitted', JSON.stringify(submitted));
+          }, 0);
+        });
+      });
+      await username(page).fill('alex');
+      await password(page).fill('tallyfern');
+      await page.getByLabel(field, { exact: true }).press('Enter');
+      await expect(page.getByTestId('SignedInTree')).toBeVisible();
+
+      expect(await page.evaluate(() => sessionStorage.getItem('submitted'))).toBe('[true]');
+      // The same document, at the same address: the page handled the form itself.
+      expect(await page.evaluate(() => 'loadedOnce' in window)).toBe(true);
+      expect(new URL(page.url()).pathname).toBe('/');
+      const signIns = (await controls.requests()).filter((request) => request.route === 'signin');
+      expect(signIns.map((request) => request.body)).toEqual(['username=alex&password=tallyfern']);
+    });
+  }
+
+  test('the Sign In button submits the form as well', async ({ page }) => {
+    await openLoginScreen(page);
+    await page.evaluate(() =>
+      window.addEventListener('submit', () => sessionStorage.setItem('submitted', 'yes')),
+    );
+    await signIn(page, 'alex', 'tallyfern');
+    await expect(page.getByTestId('SignedInTree')).toBeVisible();
+    expect(await page.evaluate(() => sessionStorage.getItem('submitted'))).toBe('yes');
+  });
 });

@@ -97,6 +97,21 @@ describe('failed sign-ins are throttled', () => {
     }
   });
 
+  it('answers an empty user name or password with 403 without counting it as a failure', async () => {
+    for (const [username, password] of [
+      ['alex', ''],
+      ['', DEMO_PASSWORD],
+      ['', ''],
+    ]) {
+      const answers = await statuses(
+        Array.from({ length: 10 }, () => server.signIn(username, password)),
+      );
+      assert.deepEqual(new Set(answers), new Set([403]), `${username}/${password}`);
+    }
+    for (let i = 0; i < 4; i += 1) await wrong('alex');
+    assert.equal((await server.signIn('alex')).status, 200, 'four real failures do not lock');
+  });
+
   it('is cleared by the test controls reset', async () => {
     for (let i = 0; i < 5; i += 1) await wrong('alex');
     assert.equal((await server.signIn('alex')).status, 429);

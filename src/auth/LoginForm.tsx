@@ -12,7 +12,6 @@ import { getTestID } from '../components/getTestID';
 import { lazyComponent } from '../components/lazyComponent';
 import { ListItemSeparator } from '../components/ListItemSeparator';
 import { StyledText } from '../components/StyledText';
-import { TextInputWithLabel } from '../components/TextInputWithLabel';
 import { useColumnDimensions } from '../components/useColumnDimensions';
 import { Logo } from '../img/Logo';
 import { pageTitle } from '../navigation/pageTitles';
@@ -21,7 +20,9 @@ import { useAuth } from './AuthContext';
 import { getUsernameFromSecureStorage } from './credentialStorage';
 import { PasswordInputWithLabel } from './PasswordInputWithLabel';
 import { privacyPolicyUrl } from './privacyPolicyUrl';
+import { SignInFormFrame } from './SignInFormFrame';
 import { signIn } from './signIn';
+import { UsernameInputWithLabel } from './UsernameInputWithLabel';
 
 // Few open the disclosure, and its header button brings the navigation's code: it is fetched
 // when first opened.
@@ -115,37 +116,36 @@ export function LoginForm(): React.JSX.Element {
         </HeaderBand>
 
         {signingIn ? null : (
-          <View>
-            <TextInputWithLabel
-              label="Username"
-              value={username}
-              onChangeText={setUsername}
-              autoCapitalize="none"
-              autoComplete="username"
-              textContentType="username"
-              returnKeyType="next"
-              submitBehavior="blurAndSubmit"
-              onSubmitEditing={() => passwordRef.current?.focus()}
-            />
-            <ListItemSeparator />
-            <PasswordInputWithLabel
-              label="Password"
-              value={password}
-              inputRef={passwordRef}
-              onChangeText={setPassword}
-              returnKeyType="go"
-              onSubmitEditing={submit}
-            />
-            <ListItemSeparator spacing={0} />
-            {failureMessage ? (
-              <AlertText error {...getTestID(failureMessage)}>
-                {failureMessage}
-              </AlertText>
-            ) : null}
-            <SignInRow>
-              <ColorButton title="Sign In" onPress={submit} />
-            </SignInRow>
-          </View>
+          <SignInFormFrame onSubmit={submit}>
+            {(submitForm) => (
+              <>
+                <UsernameInputWithLabel
+                  value={username}
+                  onChangeText={setUsername}
+                  onNext={() => passwordRef.current?.focus()}
+                  onSubmit={submitForm}
+                />
+                <ListItemSeparator />
+                <PasswordInputWithLabel
+                  label="Password"
+                  value={password}
+                  inputRef={passwordRef}
+                  onChangeText={setPassword}
+                  returnKeyType="go"
+                  onSubmitEditing={submitForm}
+                />
+                <ListItemSeparator spacing={0} />
+                {failureMessage ? (
+                  <AlertText error {...getTestID(failureMessage)}>
+                    {failureMessage}
+                  </AlertText>
+                ) : null}
+                <SignInRow>
+                  <ColorButton title="Sign In" onPress={submitForm} />
+                </SignInRow>
+              </>
+            )}
+          </SignInFormFrame>
         )}
 
         <View style={{ flex: 1 }} />

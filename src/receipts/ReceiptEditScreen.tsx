@@ -10,6 +10,7 @@ import { ThemedHeaderBackButton } from '../components/ThemedHeaderBackButton';
 import { useImageCache } from '../images/ImageCacheContext';
 import { getFirstImage } from '../images/imageCollections';
 import { useImageCollectionDraft } from '../images/ImageCollectionDraftContext';
+import { NotFoundView } from '../navigation/NotFoundView';
 import type { RootStackParamList } from '../navigation/routeParams';
 import { useLeaveGuard } from '../navigation/useLeaveGuard';
 import { ThemedModule } from '../theme/themedModule';
@@ -137,13 +138,7 @@ export function ReceiptEditScreen({
       </View>
     );
   }
-  if (!loading && data && !data.receipt) {
-    return (
-      <View style={[styles.screen, { backgroundColor: colors.background }]}>
-        <AlertText error>Not found</AlertText>
-      </View>
-    );
-  }
+  if (!loading && data && !data.receipt) return <NotFoundView subject={{ record: 'receipt' }} />;
   if (!filled) return <Loading modal />;
 
   const save = async (): Promise<void> => {

@@ -12,7 +12,6 @@ import {
   View,
 } from 'react-native';
 
-import { AlertText } from '../components/AlertText';
 import { ListItemSeparator } from '../components/ListItemSeparator';
 import { Loading } from '../components/Loading';
 import { SectionHeader } from '../components/SectionHeader';
@@ -21,6 +20,7 @@ import { TextInputWithLabel } from '../components/TextInputWithLabel';
 import { ThemedHeaderBackButton } from '../components/ThemedHeaderBackButton';
 import { useWideWindow } from '../components/useWideWindow';
 import { TotalRow } from '../components/TotalRow';
+import { NotFoundView } from '../navigation/NotFoundView';
 import type { RootStackScreenProps } from '../navigation/routeParams';
 import { useScrollReporter } from '../navigation/ScrollPositionContext';
 import { useLeaveGuard } from '../navigation/useLeaveGuard';
@@ -154,11 +154,7 @@ export function ExpenseReportEditScreenInner({
     );
   }
   if (!expenseReport && data && !data.expenseReport) {
-    return (
-      <View style={screenStyle}>
-        <AlertText error>Not found</AlertText>
-      </View>
-    );
+    return <NotFoundView subject={{ record: 'expense report' }} />;
   }
 
   const receipts = expenseReport?.receipts ?? [];

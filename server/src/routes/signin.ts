@@ -42,6 +42,10 @@ export function registerSignInRoute(app: FastifyInstance, state: ServerState): v
       if (requestMediaType(request) !== FORM_TYPE) return sendError(reply, 400, FORM_EXPECTED);
       const credentials = readCredentials(request.body);
       if ('error' in credentials) return sendError(reply, 400, credentials.error);
+      // An empty field is a slip, not a guess: refused without counting against the lock.
+      if (credentials.username === '' || credentials.password === '') {
+        return sendError(reply, 403, 'Invalid username or password');
+      }
 
       const keys = signInKeys(credentials.username, request.ip);
       const wait = state.signInThrottle.begin(keys);
