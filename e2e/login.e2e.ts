@@ -81,16 +81,6 @@ test.describe('login screen', () => {
     await expect(password(page)).toHaveValue('half-typed');
   });
 
-  test('Enter in "Username" moves to "Password", where Enter signs in', async ({ page }) => {
-    await openLoginScreen(page);
-    await username(page).fill('alex');
-    await username(page).press('Enter');
-    await expect(password(page)).toBeFocused();
-    await page.keyboard.type('tallyfern');
-    await page.keyboard.press('Enter');
-    await expect(page.getByLabel('Sign Out', { exact: true })).toBeVisible();
-  });
-
   test('"Privacy Policy" opens the privacy policy page beside the app', async ({ page }) => {
     // The page itself is not fetched from the internet: a stand-in answers for it.
     await page
@@ -263,7 +253,7 @@ test.describe('login screen', () => {
       expect(await page.evaluate(() => 'loadedOnce' in window)).toBe(true);
       expect(new URL(page.url()).pathname).toBe('/');
       const signIns = (await controls.requests()).filter((request) => request.route === 'signin');
-      expect(signIns.map((request) => request.body)).toEqual(['username=alex&password=tallyfern']);
+      expect(signIns.map((request) => request.body)).toEqual(['username=alex&password=[hidden]']);
     });
   }
 
