@@ -118,6 +118,40 @@ test.describe('addresses and browser history', () => {
     expect(pathOf(page)).toBe(receiptPath);
   });
 
+  test("a session that ends on a receipt's address leaves home behind: the next user starts there", async ({
+    page,
+    controls,
+  }) => {
+    await openFirstReceipt(page);
+    await byLabel(page, 'Merchant').fill('Renamed Merchant');
+    // The save finds its token expired, and the refresh is refused: the session ends here.
+    await controls.expireTokens();
+    await controls.fault({ route: 'refresh', status: 403, body: '{}' });
+    await byLabel(page, 'Save Receipt').click();
+    await expect(byLabel(page, 'Your session has expired, please log in again.')).toBeVisible();
+    expect(pathOf(page)).toBe('/');
+
+    await signInOnForm(page, 'ivy');
+    await expect(page.getByText('Hi Ivy!')).toBeVisible();
+    expect(pathOf(page)).toBe('/');
+    await expect(page.getByText('Not found', { exact: true })).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('next-user-at-home.png') });
+  });
+
+  test('a link opened while a stored session is refused still leads to its screen after sign-in', async ({
+    page,
+    controls,
+  }) => {
+    const receiptPath = await openFirstReceipt(page);
+    await controls.fault({ route: 'refresh', status: 403, body: '{}' });
+    await page.goto(receiptPath);
+    await expect(byLabel(page, 'Your session has expired, please log in again.')).toBeVisible();
+    expect(pathOf(page)).toBe(receiptPath);
+    await signInOnForm(page, 'alex');
+    await expect(page).toHaveTitle('Receipt – Tarrowin');
+    expect(pathOf(page)).toBe(receiptPath);
+  });
+
   test("after sign-out the browser's Back shows none of the previous user's data", async ({
     page,
   }) => {
@@ -204,6 +238,8 @@ test.describe('a reload on every screen of the stack', () => {
     }) => {
       await openScreen(page, screen);
       const before = pathOf(page);
+      // Over unsaved work (a new receipt, a new photo) the browser asks first: leave.
+      page.on('dialog', (dialog) => void dialog.accept());
       await page.reload();
       await (lands ?? screen).shows(page);
       if (lands === undefined) {

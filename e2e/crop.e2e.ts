@@ -127,4 +127,79 @@ test.describe('crop', () => {
     expect(Math.abs(croppedWidth - width * 0.75)).toBeLessThan(width * 0.03);
     expect(croppedHeight).toBe(height);
   });
+
+  test('a resized window keeps the turn and the moved corner', async ({ page }) => {
+    const [width, height] = await openCrop(page);
+    await byLabel(page, 'Rotate').click();
+    const corners = [
+      'Top Left Corner',
+      'Top Right Corner',
+      'Bottom Right Corner',
+      'Bottom Left Corner',
+    ];
+    // The corners' centres and the box around all four; none while a handle is being rebuilt.
+    const selection = async () => {
+      const boxes = await Promise.all(corners.map((name) => byLabel(page, name).boundingBox()));
+      if (boxes.some((box) => box === null)) return undefined;
+      const centres = boxes.map((box) => ({
+        x: box!.x + box!.width / 2,
+        y: box!.y + box!.height / 2,
+      }));
+      const xs = centres.map((c) => c.x);
+      const ys = centres.map((c) => c.y);
+      const box = {
+        left: Math.min(...xs),
+        top: Math.min(...ys),
+        width: Math.max(...xs) - Math.min(...xs),
+        height: Math.max(...ys) - Math.min(...ys),
+      };
+      return { box, centres };
+    };
+    const placesInSelection = async () => {
+      const found = await selection();
+      if (!found) throw new Error('A corner is not on screen');
+      return found;
+    };
+    const turned = await placesInSelection();
+    // A landscape picture turned a quarter: the selection is upright.
+    expect(turned.box.height).toBeGreaterThan(turned.box.width);
+
+    // After the turn the corner named top-left stands at the top right; move it inwards.
+    await drag(
+      page,
+      byLabel(page, 'Top Left Corner'),
+      -turned.box.width / 4,
+      turned.box.height / 5,
+    );
+    const moved = await placesInSelection();
+    await page.screenshot({ path: test.info().outputPath('crop-before-resize.png') });
+
+    await page.setViewportSize({ width: 600, height: 700 });
+    await expect
+      .poll(async () => Math.round((await selection())?.box.height ?? moved.box.height))
+      .not.toBe(Math.round(moved.box.height));
+    const resized = await placesInSelection();
+    await page.screenshot({ path: test.info().outputPath('crop-after-resize.png') });
+    expect(resized.box.height).toBeGreaterThan(resized.box.width);
+    const scale = resized.box.height / moved.box.height;
+    expect(resized.box.width / moved.box.width).toBeCloseTo(scale, 1);
+    for (let i = 0; i < corners.length; i++) {
+      expect((resized.centres[i].x - resized.box.left) / scale).toBeCloseTo(
+        moved.centres[i].x - moved.box.left,
+        -0.5,
+      );
+      expect((resized.centres[i].y - resized.box.top) / scale).toBeCloseTo(
+        moved.centres[i].y - moved.box.top,
+        -0.5,
+      );
+    }
+
+    await byLabel(page, 'Done').click();
+    await expect(byLabel(page, 'Use Photo')).toBeVisible();
+    const [croppedWidth, croppedHeight] = await uploadAsInvoice(page);
+    // Turned: the picture's height became the width, less the moved corner's share.
+    expect(croppedHeight).toBeGreaterThan(croppedWidth);
+    expect(croppedHeight).toBeLessThanOrEqual(width);
+    expect(croppedWidth).toBeLessThanOrEqual(height);
+  });
 });

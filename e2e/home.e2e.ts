@@ -52,15 +52,34 @@ test.describe('home screen', () => {
     await expect(byLabel(page, 'No Photo')).toHaveCount(0);
   });
 
-  test('nora, whose organisation has expenses off, sees the greeting alone', async ({ page }) => {
-    await signInAs(page, 'nora');
-    await expect(byLabel(page, 'Hi Nora!')).toBeVisible();
-    await expect(byLabel(page, 'View Expenses')).toHaveCount(0);
-    await expect(byLabel(page, 'View Invoices')).toHaveCount(0);
-    await expect(byLabel(page, 'Take or Select Photo')).toHaveCount(0);
-    await expect(page.getByText('Tap the camera button to capture an invoice')).toHaveCount(0);
-    await page.screenshot({ path: test.info().outputPath('home-nora.png') });
-  });
+  for (const width of [390, 1280]) {
+    test(`nora, whose organisation has expenses off, is told that nothing is switched on yet (${width} wide)`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await signInAs(page, 'nora');
+      await expect(byLabel(page, 'Hi Nora!')).toBeVisible();
+      await expect(
+        page.getByText(
+          'Nothing is switched on for you yet. Your Tallyfern administrator can give you access to expenses or approvals.',
+          { exact: true },
+        ),
+      ).toBeVisible();
+      await expect(byLabel(page, 'View Expenses')).toHaveCount(0);
+      await expect(byLabel(page, 'View Invoices')).toHaveCount(0);
+      await expect(byLabel(page, 'Take or Select Photo')).toHaveCount(0);
+      await expect(page.getByText('Tap the camera button to capture an invoice')).toHaveCount(0);
+      await page.screenshot({ path: test.info().outputPath(`home-nora-${width}.png`) });
+
+      // The way out is still there.
+      await signOutButton(page).click();
+      await page
+        .getByRole('alertdialog', { name: 'Are you sure you want to sign out?' })
+        .getByRole('button', { name: 'Sign Out' })
+        .click();
+      await expect(byLabel(page, 'Username')).toBeVisible();
+    });
+  }
 
   test('erin, with expenses only, captures receipts with an expense-coloured camera', async ({
     page,

@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { decode as decodeJpeg } from 'jpeg-js';
+
 import { expect, test } from './support/fixtures';
 import type { LoggedRequest } from './support/testControls';
 import { signInAs } from './support/signIn';
@@ -41,6 +43,43 @@ function dotIndex(page: Page): Promise<number> {
         (dot) => dot.getAttribute('data-testid') === 'Current Page Dot',
       ),
     );
+}
+
+/**
+ * The edge of a drawn invoice page along which its coloured band lies, read from the pixels on
+ * screen: the band runs along the foot of an upright page.
+ */
+async function bandEdge(page: Page, drawn: Locator): Promise<string> {
+  const box = (await drawn.boundingBox())!;
+  const shot = decodeJpeg(await page.screenshot({ clip: box, type: 'jpeg', quality: 100 }), {
+    useTArray: true,
+  });
+  const { width, height, data } = shot;
+  const isBand = (x: number, y: number) => {
+    const i = (y * width + x) * 4;
+    const [r, g, b] = [data[i], data[i + 1], data[i + 2]];
+    // The letter page's green accent (46, 125, 50), as the scaling and grain leave it.
+    return g > r + 40 && g > b + 40 && g < 180;
+  };
+  const share = (xs: [number, number], ys: [number, number]) => {
+    let hits = 0;
+    let all = 0;
+    for (let y = ys[0]; y < ys[1]; y++) {
+      for (let x = xs[0]; x < xs[1]; x++) {
+        all += 1;
+        if (isBand(x, y)) hits += 1;
+      }
+    }
+    return hits / all;
+  };
+  const strip = (size: number) => Math.max(3, Math.round(size * 0.05));
+  const edges: Record<string, number> = {
+    top: share([0, width], [0, strip(height)]),
+    bottom: share([0, width], [height - strip(height), height]),
+    left: share([0, strip(width)], [0, height]),
+    right: share([width - strip(width), width], [0, height]),
+  };
+  return Object.entries(edges).sort(([, a], [, b]) => b - a)[0][0];
 }
 
 test.describe('invoice images', () => {
@@ -186,18 +225,27 @@ test.describe('invoice images', () => {
     await expect.poll(() => scaleOf(frame)).toBe(1);
   });
 
-  test('a rotated image is drawn turned, with width and height exchanged', async ({ page }) => {
-    await openViewer(page, 'GSL-5540');
+  test('a page stored on its side is drawn upright by its recorded turn, in the thumbnail and the viewer', async ({
+    page,
+  }) => {
+    await openInvoice(page, 'GSL-5540');
+    await expect(thumbnail(page).locator('img')).toHaveJSProperty('complete', true);
+    expect(await bandEdge(page, thumbnail(page))).toBe('bottom');
+
+    await thumbnail(page).click();
     const image = page.getByTestId('Preview Image 1');
     await expect(image).toBeVisible();
-    const drawn = (await image.boundingBox())!;
-    // The page is a portrait letter page; recorded as turned by 90°, it is drawn landscape.
-    expect(drawn.width).toBeGreaterThan(drawn.height);
+    // The file lies on its side; turned by the recorded quarter it stands as the letter page.
     const laidOut = await image.evaluate((element) => ({
       width: (element as HTMLElement).offsetWidth,
       height: (element as HTMLElement).offsetHeight,
     }));
-    expect(laidOut.height).toBeGreaterThan(laidOut.width);
+    expect(laidOut.width).toBeGreaterThan(laidOut.height);
+    const drawn = (await image.boundingBox())!;
+    expect(drawn.height).toBeGreaterThan(drawn.width);
+    // The overlay fades in over the page; wait until it has settled.
+    await page.waitForTimeout(600);
+    expect(await bandEdge(page, image)).toBe('bottom');
     await page.screenshot({ path: test.info().outputPath('viewer-rotated.png') });
   });
 });

@@ -279,7 +279,8 @@ test.describe('keyboard alone', () => {
 
     const alex = await graphqlAs(request, devServer.baseURL, 'alex');
     const { receipts } = await alex.request<{ receipts: { edges: { node: SavedReceipt }[] } }>(
-      `query { receipts(first: 100, where: { owner: { _in: ["user-alex"] } }) { edges { node {
+      `query { receipts(first: 5, where: { owner: { _in: ["user-alex"] } },
+        order_by_multiple: [{ created: DESC }]) { edges { node {
         receiptVendor receiptDate total legalEntity { name } report { description }
         lineItems { description subtotal orgUnit { name } listItems { name } }
         presetLineItems { amount template { description } } } } } }`,

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { privacyPolicyUrl } from '../src/auth/privacyPolicyUrl';
 import { readSecureStoreValue, secureStoreKeys } from './support/secureStoreContents';
 
 const username = (page: Page) => page.getByLabel('Username', { exact: true });
@@ -78,6 +79,24 @@ test.describe('login screen', () => {
     await page.getByLabel('Return', { exact: true }).click();
     await expect(username(page)).toHaveValue('alex');
     await expect(password(page)).toHaveValue('half-typed');
+  });
+
+  test('"Privacy Policy" opens the privacy policy page beside the app', async ({ page }) => {
+    // The page itself is not fetched from the internet: a stand-in answers for it.
+    await page
+      .context()
+      .route(privacyPolicyUrl, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Privacy Policy</title>' }),
+      );
+    await openLoginScreen(page);
+    const opened = page.context().waitForEvent('page');
+    await page.getByLabel('Privacy Policy', { exact: true }).click();
+    const policy = await opened;
+    await policy.waitForLoadState();
+    expect(policy.url()).toBe(privacyPolicyUrl);
+    await expect(policy).toHaveTitle('Privacy Policy');
+    // The login screen stays as it was.
+    await expect(username(page)).toBeVisible();
   });
 
   test('signing in as alex stores the session, and a reload goes straight to the signed-in app', async ({
@@ -165,7 +184,9 @@ test.describe('login screen', () => {
     controls,
   }) => {
     await openLoginScreen(page);
+    const sent = page.waitForRequest((request) => request.url().endsWith('/signin'));
     await signIn(page, "a b&c'!é", 'p+q%r');
+    expect((await sent).postData()).toBe("username=a%20b%26c'!%C3%A9&password=p%2Bq%25r");
     await expect(
       page.getByLabel('Invalid username and/or password is incorrect.', { exact: true }),
     ).toBeVisible();
@@ -173,8 +194,76 @@ test.describe('login screen', () => {
     const signIns = (await controls.requests()).filter((request) => request.route === 'signin');
     expect(signIns).toHaveLength(1);
     expect(signIns[0].method).toBe('POST');
-    expect(signIns[0].body).toBe("username=a%20b%26c'!%C3%A9&password=p%2Bq%25r");
+    // The server's log keeps no password.
+    expect(signIns[0].body).toBe("username=a%20b%26c'!%C3%A9&password=[hidden]");
     expect(signIns[0].headers['accept']).toBe('application/json');
     expect(signIns[0].headers['content-type']).toBe('application/x-www-form-urlencoded');
+  });
+
+  for (const width of [390, 1280]) {
+    test(`the fields are a sign-in form that a password manager recognises (${width} wide)`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await openLoginScreen(page);
+      const form = page.locator('form');
+      await expect(form).toHaveCount(1);
+      // A one-line user name and a masked password, inside the form, with their hints.
+      await expect(page.locator('textarea')).toHaveCount(0);
+      const inputs = await form.locator('input').evaluateAll((elements) =>
+        elements.map((element) => {
+          const input = element as HTMLInputElement;
+          return { label: input.ariaLabel, type: input.type, autocomplete: input.autocomplete };
+        }),
+      );
+      expect(inputs).toEqual([
+        { label: 'Username', type: 'text', autocomplete: 'username' },
+        { label: 'Password', type: 'password', autocomplete: 'current-password' },
+      ]);
+      await expect(form.getByLabel('Sign In', { exact: true })).toBeVisible();
+      await page.screenshot({ path: test.info().outputPath(`login-form-${width}.png`) });
+    });
+  }
+
+  for (const field of ['Username', 'Password']) {
+    test(`Enter in the ${field} field submits the form and signs in without leaving the page`, async ({
+      page,
+      controls,
+    }) => {
+      await openLoginScreen(page);
+      // Note every submission and whether the page let it through to the browser.
+      await page.evaluate(() => {
+        (window as unknown as { loadedOnce: boolean }).loadedOnce = true;
+        window.addEventListener('submit', (event) => {
+          const submitted = JSON.parse(sessionStorage.getItem('submitted') ?? '[]') as boolean[];
+          // Read after the page's own handler has run.
+          setTimeout(() => {
+            submitted.push(event.defaultPrevented);
+            sessionStorage.setItem('submitted', JSON.stringify(submitted));
+          }, 0);
+        });
+      });
+      await username(page).fill('alex');
+      await password(page).fill('tallyfern');
+      await page.getByLabel(field, { exact: true }).press('Enter');
+      await expect(page.getByTestId('SignedInTree')).toBeVisible();
+
+      expect(await page.evaluate(() => sessionStorage.getItem('submitted'))).toBe('[true]');
+      // The same document, at the same address: the page handled the form itself.
+      expect(await page.evaluate(() => 'loadedOnce' in window)).toBe(true);
+      expect(new URL(page.url()).pathname).toBe('/');
+      const signIns = (await controls.requests()).filter((request) => request.route === 'signin');
+      expect(signIns.map((request) => request.body)).toEqual(['username=alex&password=[hidden]']);
+    });
+  }
+
+  test('the Sign In button submits the form as well', async ({ page }) => {
+    await openLoginScreen(page);
+    await page.evaluate(() =>
+      window.addEventListener('submit', () => sessionStorage.setItem('submitted', 'yes')),
+    );
+    await signIn(page, 'alex', 'tallyfern');
+    await expect(page.getByTestId('SignedInTree')).toBeVisible();
+    expect(await page.evaluate(() => sessionStorage.getItem('submitted'))).toBe('yes');
   });
 });

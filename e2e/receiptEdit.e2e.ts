@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { graphqlAs } from './support/graphqlAs';
 import { answerAlert, byLabel, operationVariables } from './support/receiptForm';
 import { signInAs } from './support/signIn';
+import type { TestControls } from './support/testControls';
 
 const rows = (page: Page, status: string) =>
   page.getByLabel(
@@ -24,6 +26,18 @@ async function openReceipt(page: Page, status = 'In Progress'): Promise<void> {
   await row.scrollIntoViewIfNeeded();
   await row.click();
   await expect(page.getByText('Receipt', { exact: true })).toBeVisible();
+}
+
+const deleteQuestion = 'You will lose any photos and data you have entered.';
+
+/** Opens an in-progress receipt and presses "Delete Receipt"; gives the receipt's id. */
+async function askToDelete(page: Page, controls: TestControls): Promise<string> {
+  await openReceipt(page);
+  const receiptId = (await operationVariables(controls, 'Receipt'))[0].id as string;
+  const remove = byLabel(page, 'Delete Receipt');
+  await remove.scrollIntoViewIfNeeded();
+  await remove.click();
+  return receiptId;
 }
 
 const saveButton = (page: Page) => byLabel(page, 'Save Receipt');
@@ -83,6 +97,7 @@ test.describe('editing a receipt', () => {
     await merchant(page).fill('First Try');
     await controls.fault({
       route: 'graphql',
+      operation: 'ReceiptUpdate',
       status: 200,
       body: '{"data":null,"errors":[{"message":"Saving is resting"}]}',
     });
@@ -107,6 +122,7 @@ test.describe('editing a receipt', () => {
     await merchant(page).fill('Kept On Failure');
     await controls.fault({
       route: 'graphql',
+      operation: 'ReceiptUpdate',
       status: 200,
       body: '{"data":null,"errors":[{"message":"Saving is resting"}]}',
     });
@@ -120,24 +136,71 @@ test.describe('editing a receipt', () => {
     ).toBeVisible();
   });
 
+  test('a merchant the server refuses says so, keeps the entry and stores nothing; any script saves', async ({
+    page,
+    controls,
+    request,
+    devServer,
+  }) => {
+    await openReceipt(page);
+    const receiptId = (await operationVariables(controls, 'Receipt'))[0].id;
+    const alex = await graphqlAs(request, devServer.baseURL, 'alex');
+    const storedMerchant = async () =>
+      (
+        await alex.request<{ receipt: { receiptVendor: string | null } }>(
+          'query ($id: ID!) { receipt(id: $id) { receiptVendor } }',
+          { id: receiptId },
+        )
+      ).receipt.receiptVendor;
+    const before = await storedMerchant();
+
+    // A name that a right-to-left override shows backwards, and one past 2,000 characters.
+    for (const refused of ['Invoice \u202Efdp.exe', 'x'.repeat(2001)]) {
+      await merchant(page).fill(refused);
+      await saveButton(page).click();
+      await answerAlert(page, 'There was a problem saving your receipt', 'OK');
+      await expect(merchant(page)).toHaveValue(refused);
+      expect(await storedMerchant()).toBe(before);
+    }
+
+    const arabic = 'مطعم الشام ☕️';
+    await merchant(page).fill(arabic);
+    await saveButton(page).click();
+    await expect(saveButton(page)).toHaveAttribute('aria-disabled', 'true');
+    await page.screenshot({ path: test.info().outputPath('receipt-arabic-merchant.png') });
+    expect(await storedMerchant()).toBe(arabic);
+  });
+
   test('deleting asks first and sends one delete with the receipt id', async ({
     page,
     controls,
   }) => {
-    await openReceipt(page);
-    const receiptId = (await operationVariables(controls, 'Receipt'))[0].id;
-    const remove = byLabel(page, 'Delete Receipt');
-    await remove.scrollIntoViewIfNeeded();
-    await remove.click();
-    await answerAlert(page, 'You will lose any photos and data you have entered.', 'Keep Receipt');
+    const receiptId = await askToDelete(page, controls);
+    await answerAlert(page, deleteQuestion, 'Keep Receipt');
     expect(await operationVariables(controls, 'ReceiptDelete')).toHaveLength(0);
-    await remove.click();
-    await answerAlert(
-      page,
-      'You will lose any photos and data you have entered.',
-      'Delete Receipt',
-    );
+    await byLabel(page, 'Delete Receipt').click();
+    await answerAlert(page, deleteQuestion, 'Delete Receipt');
     await backToList(page);
+    expect(await operationVariables(controls, 'ReceiptDelete')).toEqual([
+      { receipts: [receiptId] },
+    ]);
+  });
+
+  test('a delete the server refuses says so and stays on the receipt', async ({
+    page,
+    controls,
+  }) => {
+    const receiptId = await askToDelete(page, controls);
+    await controls.fault({
+      route: 'graphql',
+      status: 200,
+      body: '{"data":null,"errors":[{"message":"Receipt is locked"}]}',
+    });
+    await answerAlert(page, deleteQuestion, 'Delete Receipt');
+    await page.screenshot({ path: test.info().outputPath('receipt-delete-failed.png') });
+    await answerAlert(page, 'We were not able to delete this receipt', 'OK');
+    await expect(merchant(page)).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`/receipts/${receiptId}$`));
     expect(await operationVariables(controls, 'ReceiptDelete')).toEqual([
       { receipts: [receiptId] },
     ]);

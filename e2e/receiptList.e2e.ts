@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { choice, option, typeAmount } from './support/receiptForm';
 import { signInAs } from './support/signIn';
 
 const byLabel = (page: Page, label: string) => page.getByLabel(label, { exact: true });
@@ -72,6 +73,32 @@ test.describe("alex's receipt list", () => {
     await expect.poll(() => receiptRows(page).count()).toBe(45);
     await expect(byLabel(page, 'Load More')).toHaveCount(0);
     await expect(page.getByText(/^Loaded \d+ of/)).toHaveCount(0);
+  });
+
+  test('after a failed page, "Load More" asks for it again', async ({ page, controls }) => {
+    await openReceiptList(page);
+    const footer = page.getByText('Loaded 30 of 45 receipts', { exact: true });
+    await footer.scrollIntoViewIfNeeded();
+    await expect.poll(() => receiptRows(page).count()).toBe(30);
+
+    await controls.fault({ route: 'graphql', status: 500, body: '{}' });
+    await byLabel(page, 'Load More').click();
+    const alert = page.getByRole('alertdialog', {
+      name: 'Whoops! Something went wrong, please try again.',
+    });
+    await expect(alert).toBeVisible();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(footer).toBeVisible();
+    expect(await receiptRows(page).count()).toBe(30);
+
+    await byLabel(page, 'Load More').click();
+    await expect.poll(() => receiptRows(page).count()).toBe(45);
+    const afters = (await controls.requests())
+      .filter((request) => request.operationName === 'ReceiptList')
+      .map((request) => (JSON.parse(request.body) as { variables: { after?: string } }).variables)
+      .filter((variables) => variables.after !== undefined);
+    expect(afters).toHaveLength(2);
+    expect(afters[1]).toEqual(afters[0]);
   });
 
   test('a header collapses and expands its section and keeps its count', async ({ page }) => {
@@ -221,4 +248,57 @@ test("erin's receipt list is empty and says how to add one", async ({ page }) =>
   ).toBeVisible();
   await expect(page.getByLabel(/ receipts\. There are /)).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('receipt-list-empty.png') });
+});
+
+test.describe('with reduced motion, where the flash holds its colour', () => {
+  test.use({ reducedMotion: 'reduce', permissions: ['camera'] });
+
+  test('a newly saved receipt is scrolled to and flashes once; coming back to the list does not repeat it', async ({
+    page,
+  }) => {
+    const highlight = 'rgb(255, 246, 207)';
+    await signInAs(page, 'alex');
+    await byLabel(page, 'Take or Select Photo').click();
+    await byLabel(page, 'No Photo').click();
+    await byLabel(page, 'Merchant').fill('Flash Bakery');
+    await typeAmount(page, 'Amount for Line 1', '9');
+    await byLabel(page, choice('Category', undefined, 'Category for Line 1')).click();
+    await byLabel(page, option('Meals')).click();
+    await byLabel(page, 'Save Receipt').click();
+
+    const row = page.getByLabel(/^Receipt .*: Flash Bakery for \$9\.00 on /);
+    // The flash colours the row's frame, around the pressable row.
+    const rowBackground = () =>
+      row.evaluate((element) => getComputedStyle(element.parentElement as Element).backgroundColor);
+    await expect(row).toBeInViewport();
+    await expect.poll(rowBackground).toBe(highlight);
+    await page.screenshot({ path: test.info().outputPath('receipt-flash.png') });
+    await expect.poll(rowBackground, { timeout: 6000 }).not.toBe(highlight);
+
+    await row.click();
+    await expect(byLabel(page, 'Save Receipt')).toBeVisible();
+    // Notes any element that takes the highlight colour from here on.
+    await page.evaluate((colour) => {
+      const seen = window as unknown as { highlightSeen: boolean };
+      seen.highlightSeen = false;
+      new MutationObserver((changes) => {
+        for (const change of changes) {
+          if (
+            change.target instanceof Element &&
+            getComputedStyle(change.target).backgroundColor === colour
+          ) {
+            seen.highlightSeen = true;
+          }
+        }
+      }).observe(document.body, { attributes: true, childList: true, subtree: true });
+    }, highlight);
+    await byLabel(page, 'Back').click();
+    await expect(row).toBeVisible();
+    // Longer than the row needs to start a flash, far shorter than the flash would last.
+    await page.waitForTimeout(1000);
+    expect(await rowBackground()).not.toBe(highlight);
+    expect(
+      await page.evaluate(() => (window as unknown as { highlightSeen: boolean }).highlightSeen),
+    ).toBe(false);
+  });
 });

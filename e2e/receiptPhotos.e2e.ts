@@ -1,8 +1,19 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { join } from 'node:path';
 
 import { expect, test } from './support/fixtures';
-import { answerAlert, byLabel } from './support/receiptForm';
+import { graphqlAs } from './support/graphqlAs';
+import { answerAlert, byLabel, operationVariables } from './support/receiptForm';
 import { signInAs } from './support/signIn';
+
+const libraryPicture = join(
+  __dirname,
+  '..',
+  'server',
+  'assets',
+  'demo-pictures',
+  'demo-receipt-2.jpg',
+);
 
 // Screens below the one in front stay in the page, hidden; act on what can be seen.
 const visible = (page: Page, label: string) => byLabel(page, label).filter({ visible: true });
@@ -51,5 +62,166 @@ test.describe("a saved receipt's photo", () => {
     await expect(visible(page, 'Edit Photo')).toHaveCount(0);
     await visible(page, 'Back').click();
     await expect(visible(page, 'Open Receipt Image Viewer')).toBeVisible();
+  });
+});
+
+/** The file the receipt's thumbnail draws; none for the missing-photo symbol. */
+function thumbnailFile(page: Page): Promise<string | null> {
+  return visible(page, 'Open Receipt Image Viewer').evaluate(
+    (element) => element.querySelector('img')?.getAttribute('src') ?? null,
+  );
+}
+
+/** Waits for the next upload's answer and gives the new image collection's id. */
+function nextUpload(page: Page): Promise<string> {
+  return page
+    .waitForResponse(
+      (response) =>
+        response.url().includes('/api/images') && response.request().method() === 'POST',
+    )
+    .then(async (response) => {
+      expect(response.status()).toBe(200);
+      const [collection] = (await response.json()) as { id: string }[];
+      return collection.id;
+    });
+}
+
+/** The id of the image collection the server holds for alex's receipt. */
+async function heldCollection(
+  request: APIRequestContext,
+  baseURL: string,
+  receiptId: string,
+): Promise<string | undefined> {
+  const alex = await graphqlAs(request, baseURL, 'alex');
+  const held = await alex.request<{ receipt: { imageCollection: { id: string } | null } }>(
+    'query ($id: ID!) { receipt(id: $id) { imageCollection { id } } }',
+    { id: receiptId },
+  );
+  return held.receipt.imageCollection?.id;
+}
+
+/** Opens the receipt's only photo in the crop screen. */
+async function openCrop(page: Page): Promise<void> {
+  await visible(page, 'Open Receipt Image Viewer').click();
+  await visible(page, 'Edit Photo').click();
+  await expect(visible(page, 'Top Left Corner')).toBeVisible();
+}
+
+const imageActions: {
+  name: string;
+  act: (page: Page) => Promise<void>;
+  uploads: boolean;
+}[] = [
+  {
+    name: 'a quarter turn',
+    uploads: true,
+    act: async (page) => {
+      await openCrop(page);
+      await visible(page, 'Rotate').click();
+      await visible(page, 'Done').click();
+      await visible(page, 'Use Photo').click();
+    },
+  },
+  {
+    name: 'a crop',
+    uploads: true,
+    act: async (page) => {
+      await openCrop(page);
+      const corner = visible(page, 'Top Left Corner');
+      const box = (await corner.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2 + 40, box.y + box.height / 2 + 40, {
+        steps: 6,
+      });
+      await page.mouse.up();
+      await visible(page, 'Done').click();
+      await visible(page, 'Use Photo').click();
+    },
+  },
+  {
+    name: 'a replacement from the library',
+    uploads: true,
+    act: async (page) => {
+      await visible(page, 'Open Receipt Image Viewer').click();
+      await visible(page, 'Delete Photo').click();
+      await visible(page, 'Photo Library').click();
+      const chooser = page.waitForEvent('filechooser');
+      await visible(page, 'Select Picture').click();
+      await (await chooser).setFiles(libraryPicture);
+      await visible(page, 'Use Photo').click();
+    },
+  },
+  {
+    name: '"Delete Photo" and "No Photo"',
+    uploads: false,
+    act: async (page) => {
+      await visible(page, 'Open Receipt Image Viewer').click();
+      await visible(page, 'Delete Photo').click();
+      await visible(page, 'No Photo').click();
+    },
+  },
+];
+
+test.describe("changing a saved receipt's photo", () => {
+  for (const { name, act, uploads } of imageActions) {
+    test(`${name} shows on the receipt, asks before leaving and is saved`, async ({
+      page,
+      request,
+      baseURL,
+      controls,
+    }) => {
+      await openReceipt(page, /^Receipt R-\d+: (?!Unnamed).*Current Status: In Progress\./);
+      const receiptId = (await operationVariables(controls, 'Receipt'))[0].id as string;
+      await expect.poll(() => thumbnailFile(page)).not.toBeNull();
+      const before = await thumbnailFile(page);
+      await expect(visible(page, 'Save Receipt')).toHaveAttribute('aria-disabled', 'true');
+
+      const upload = uploads ? nextUpload(page) : undefined;
+      await act(page);
+      const collectionId = upload ? await upload : undefined;
+
+      await expect(visible(page, 'Save Receipt')).not.toHaveAttribute('aria-disabled', 'true');
+      if (uploads) await expect.poll(() => thumbnailFile(page)).not.toBe(before);
+      else await expect.poll(() => thumbnailFile(page)).toBeNull();
+      await page.screenshot({ path: test.info().outputPath('changed-photo.png') });
+      await visible(page, 'Back').click();
+      await answerAlert(page, 'Do you want to save your changes?', 'Cancel');
+
+      await visible(page, 'Save Receipt').click();
+      await expect(visible(page, 'Save Receipt')).toHaveAttribute('aria-disabled', 'true');
+      const [update] = await operationVariables(controls, 'ReceiptUpdate');
+      expect(update.id).toBe(receiptId);
+      expect((update.input as { imageCollection?: string }).imageCollection).toBe(collectionId);
+
+      expect(await heldCollection(request, baseURL!, receiptId)).toBe(collectionId);
+    });
+  }
+
+  test('"Try Again" after a failed upload saves the retried photo', async ({
+    page,
+    request,
+    baseURL,
+    controls,
+  }) => {
+    await openReceipt(page, /^Receipt R-\d+: (?!Unnamed).*Current Status: In Progress\./);
+    const receiptId = (await operationVariables(controls, 'Receipt'))[0].id as string;
+    await controls.fault({ route: 'images', status: 500, body: '{}', times: 1 });
+    await openCrop(page);
+    await visible(page, 'Rotate').click();
+    await visible(page, 'Done').click();
+    await visible(page, 'Use Photo').click();
+    await expect(page.getByTestId('Photo Upload Failed').filter({ visible: true })).toBeVisible();
+    await expect(visible(page, 'Save Receipt')).toHaveAttribute('aria-disabled', 'true');
+
+    const retried = nextUpload(page);
+    await visible(page, 'Try Photo Upload Again').click();
+    const collectionId = await retried;
+    await expect(visible(page, 'Save Receipt')).not.toHaveAttribute('aria-disabled', 'true');
+    await visible(page, 'Save Receipt').click();
+    await expect(visible(page, 'Save Receipt')).toHaveAttribute('aria-disabled', 'true');
+    const [update] = await operationVariables(controls, 'ReceiptUpdate');
+    expect(update).toMatchObject({ id: receiptId, input: { imageCollection: collectionId } });
+    expect(await heldCollection(request, baseURL!, receiptId)).toBe(collectionId);
   });
 });

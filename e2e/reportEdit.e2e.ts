@@ -240,6 +240,25 @@ test.describe('leaving', () => {
     expect(update?.variables?.input).toEqual({ description: 'Fleet service' });
   });
 
+  test('a cleared description is sent as the empty text and stays cleared', async ({
+    page,
+    controls,
+  }) => {
+    await openReport(page, 'alex', 'ER-2005');
+    await expect(description(page)).toHaveValue('Client visits – Toronto');
+    await description(page).fill('');
+    await byLabel(page, 'Save').click();
+    await expect(byLabel(page, 'Save')).toHaveCount(0);
+    const updates = (await operations(controls)).filter((op) => op.name === 'ExpenseReportUpdate');
+    expect(updates.map((op) => op.variables)).toEqual([
+      { id: expect.any(String), input: { description: '' } },
+    ]);
+    await goBack(page);
+    await expect(reportRow(page, 'ER-2005')).toHaveAccessibleName(
+      /^Report ER-2005: No description available /,
+    );
+  });
+
   test('a changed description asks; "Discard Changes" leaves without saving', async ({
     page,
     controls,
@@ -351,7 +370,7 @@ test.describe('its receipts', () => {
     );
   });
 
-  test('with a changed description a row asks first; the typed text survives the return', async ({
+  test('with a changed description a row asks first; a discarded text stays discarded on the return', async ({
     page,
     request,
     devServer,
@@ -367,10 +386,13 @@ test.describe('its receipts', () => {
     await unfinishReceipt(request, devServer.baseURL, 'R-1018');
     await leaveReceipt(page);
     await expect(receiptRow(page, 'R-1018')).toHaveAccessibleName(/Current Status: In Progress\./);
-    await expect(description(page)).toHaveValue('Client visits – Toronto and Ottawa');
-    await expect(byLabel(page, 'Save')).toBeVisible();
+    await expect(description(page)).toHaveValue('Client visits – Toronto');
+    await expect(byLabel(page, 'Save')).toHaveCount(0);
+    // Nothing was saved on the way.
+    expect((await operations(controls)).map((op) => op.name)).not.toContain('ExpenseReportUpdate');
 
     // "Save Changes" saves before the receipt opens.
+    await description(page).fill('Client visits – Toronto and Ottawa');
     await receiptRow(page, 'R-1019').click();
     await (
       await expectAlert(page, 'Do you want to save your changes?')
@@ -387,13 +409,18 @@ test.describe('server failures keep the screen and the typed description', () =>
   const failures = [
     {
       name: 'save, failed request',
-      fault: { route: 'graphql', status: 503 },
+      fault: { route: 'graphql', operation: 'ExpenseReportUpdate', status: 503 },
       press: 'Save',
       alerts: [['Unable to save report', /^Response not successful: Received status code 503$/]],
     },
     {
       name: 'save, GraphQL errors',
-      fault: { route: 'graphql', status: 200, body: '{"errors":[{"message":"Refused"}]}' },
+      fault: {
+        route: 'graphql',
+        operation: 'ExpenseReportUpdate',
+        status: 200,
+        body: '{"errors":[{"message":"Refused"}]}',
+      },
       press: 'Save',
       alerts: [['Unable to save report', 'Please try again.']],
     },
@@ -544,8 +571,8 @@ test("the keyboard's return key saves a changed description", async ({ page, con
 test.describe('while one runs, the other waits', () => {
   test('a save covers the screen; a submission disables deleting', async ({ page, controls }) => {
     await openReport(page, 'alex', 'ER-2004');
-    // The save and then the submission each take a while.
-    await controls.fault({ route: 'graphql', delayMs: 1500, times: 2 });
+    // The save's look-up, the save and then the submission each take a while.
+    await controls.fault({ route: 'graphql', delayMs: 1500, times: 3 });
     await byLabel(page, 'Submit Report').click();
     await expect(byLabel(page, 'Loading')).toBeVisible();
     await expect(byLabel(page, 'Submit Report')).toHaveText('Submitting…');

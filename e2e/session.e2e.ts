@@ -141,8 +141,12 @@ test.describe('the session with the development server', () => {
     });
   }
 
-  for (const status of [500, 400]) {
-    test(`a GraphQL request answered ${status} shows the one generic alert`, async ({
+  for (const [status, contentType] of [
+    [500, undefined],
+    [400, undefined],
+    [400, 'application/graphql-response+json'],
+  ] as const) {
+    test(`a GraphQL request answered ${status} ${contentType ?? 'as JSON'} shows the one generic alert`, async ({
       page,
       controls,
     }) => {
@@ -150,6 +154,7 @@ test.describe('the session with the development server', () => {
         route: 'graphql',
         status,
         body: '{"errors":[{"message":"refused"}]}',
+        contentType,
       });
       await fillLogin(page, 'alex');
 
@@ -188,7 +193,9 @@ test.describe('the session with the development server', () => {
     controls,
     request,
   }) => {
+    const signInAnswer = page.waitForResponse((response) => response.url().endsWith('/signin'));
     await signIn(page);
+    const { refreshToken } = (await (await signInAnswer).json()) as { refreshToken: string };
     await byLabel(page, 'Sign Out').click();
     const dialog = alertDialog(page);
     await expect(dialog).toBeVisible();
@@ -205,7 +212,32 @@ test.describe('the session with the development server', () => {
 
     // That session's refresh token no longer gives tokens.
     const refresh = requests.find((entry) => entry.route === 'refresh') as LoggedRequest;
-    const again = await request.post(refresh.url, { headers: { cookie: refresh.headers.cookie } });
+    const again = await request.post(refresh.url, {
+      headers: { cookie: `refresh_token=${refreshToken}` },
+    });
     expect(again.status()).toBe(403);
+  });
+
+  test('signing out while the server holds the logout request ends the session on the device in time', async ({
+    page,
+    controls,
+  }) => {
+    // The server would answer long after the device's time limit of ten seconds.
+    const HELD_MS = 60_000;
+    await signIn(page);
+    await controls.fault({ route: 'logout', delayMs: HELD_MS });
+    await byLabel(page, 'Sign Out').click();
+    await alertDialog(page).getByRole('button', { name: 'Sign Out' }).click();
+    const started = Date.now();
+    await expect
+      .poll(async () => (await apiRequests(controls)).some((entry) => entry.route === 'logout'))
+      .toBe(true);
+
+    await expect(byLabel(page, 'Username')).toBeVisible({ timeout: 15_000 });
+    // The premise: the server had not answered yet.
+    expect(Date.now() - started).toBeLessThan(HELD_MS);
+    await expect.poll(() => secureStoreKeys(page)).toEqual(['SECURE_STORE_USERNAME_KEY']);
+    await page.reload();
+    await expect(byLabel(page, 'Username')).toBeVisible();
   });
 });

@@ -416,6 +416,30 @@ const crop = screen({
   reloadsAs: receipt,
 });
 
+const notFound = screen({
+  name: 'not found',
+  route: 'NotFound',
+  title: 'Not found',
+  address: path('/no/such/screen'),
+  marker: (page) => heading(page, 'Not found'),
+  open: async (page) => {
+    await signInAs(page, 'alex');
+    await page.goto('/no/such/screen');
+  },
+});
+
+const receiptNotFound = screen({
+  name: 'receipt not found',
+  route: 'ReceiptEdit',
+  title: 'Not found',
+  address: path('/receipts/no-such-receipt'),
+  marker: (page) => heading(page, 'Not found'),
+  open: async (page) => {
+    await signInAs(page, 'alex');
+    await page.goto('/receipts/no-such-receipt');
+  },
+});
+
 /** Every screen of the app, the routes of the signed-in stack with their variants among them. */
 export const appScreens: readonly AppScreen[] = [
   login,
@@ -445,6 +469,8 @@ export const appScreens: readonly AppScreen[] = [
   invoiceImages,
   addPhotos,
   crop,
+  notFound,
+  receiptNotFound,
 ];
 
 /** Opens a screen and waits until it shows at its address. */

@@ -1,14 +1,17 @@
 // Renders the demo invoice pages that the seed attaches to invoices, in three sizes and shapes:
-// a letter page, a landscape statement and a small scan. The pictures are committed; run this
-// again only to change them:
+// a letter page, a landscape statement and a small scan, and the letter page as scanned on its
+// side (turned a quarter counter-clockwise, so that the recorded clockwise quarter turn puts it
+// upright). The pictures are committed; run this again only to change them:
 //   npx tsx server/assets/renderDemoInvoicePages.ts
-import { mkdir } from 'node:fs/promises';
+import { mkdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { type Browser, chromium } from 'playwright-core';
 
 interface DemoPage {
   file: string;
+  /** Also written lying on its side, its top to the left. */
+  sidewaysFile?: string;
   width: number;
   height: number;
   title: string;
@@ -20,6 +23,7 @@ interface DemoPage {
 const PAGES: DemoPage[] = [
   {
     file: 'demo-invoice-portrait.jpg',
+    sidewaysFile: 'demo-invoice-portrait-sideways.jpg',
     width: 1275,
     height: 1650,
     title: 'INVOICE',
@@ -107,6 +111,26 @@ function html(page: DemoPage): string {
 </body></html>`;
 }
 
+/** The page turned a quarter counter-clockwise: its top edge lies along the left side. */
+async function writeSideways(
+  browser: Browser,
+  page: DemoPage,
+  uprightFile: string,
+  name: string,
+): Promise<void> {
+  const upright = (await readFile(uprightFile)).toString('base64');
+  const tab = await browser.newPage({ viewport: { width: page.height, height: page.width } });
+  await tab.setContent(`<!doctype html><html><body style="margin:0;overflow:hidden">
+  <img id="page" src="data:image/jpeg;base64,${upright}" style="position:absolute;left:0;top:0;
+    width:${page.width}px;height:${page.height}px;transform-origin:0 0;
+    transform:translateY(${page.width}px) rotate(-90deg)"></body></html>`);
+  await tab.locator('#page').evaluate((image: HTMLImageElement) => image.decode());
+  const file = path.join(path.dirname(uprightFile), name);
+  await tab.screenshot({ path: file, type: 'jpeg', quality: 85 });
+  console.log(`wrote ${path.relative(process.cwd(), file)}`);
+  await tab.close();
+}
+
 async function main(): Promise<void> {
   const outputDir = path.join(__dirname, 'demo-pictures');
   await mkdir(outputDir, { recursive: true });
@@ -122,6 +146,7 @@ async function main(): Promise<void> {
       await tab.screenshot({ path: file, type: 'jpeg', quality: 85 });
       console.log(`wrote ${path.relative(process.cwd(), file)}`);
       await tab.close();
+      if (page.sidewaysFile) await writeSideways(browser, page, file, page.sidewaysFile);
     }
   } finally {
     await browser.close();

@@ -8,6 +8,7 @@ import type { Db } from './data/db';
 import { createSeededDb } from './data/seed';
 import { createGraphqlSchema } from './graphql/schema';
 import { ImageStore } from './images/imageStore';
+import { UploadsInFlight } from './images/uploadsInFlight';
 import type { Settings } from './settings';
 import { FaultQueue } from './testControls/faults';
 import { RequestLog } from './testControls/requestLog';
@@ -16,6 +17,8 @@ import { RequestLog } from './testControls/requestLog';
 export interface ServerState {
   readonly settings: Settings;
   readonly images: ImageStore;
+  /** Uploads whose bodies are still arriving; a reset leaves them to finish. */
+  readonly uploadsInFlight: UploadsInFlight;
   readonly sessions: SessionStore;
   readonly signInThrottle: SignInThrottle;
   readonly faults: FaultQueue;
@@ -40,6 +43,7 @@ export async function createServerState(
   return {
     settings,
     images,
+    uploadsInFlight: new UploadsInFlight(),
     sessions: new SessionStore(settings.accessTokenLifetimeSeconds, now, {
       lifetimeSeconds: settings.refreshTokenLifetimeSeconds,
       idleSeconds: settings.refreshTokenIdleSeconds,

@@ -92,6 +92,24 @@ describe('receiptTotal', () => {
     assert.equal(total, 31.11);
   });
 
+  for (const [lines, total] of [
+    [[12.345], 12.35],
+    [[-12.345], -12.35],
+    [[1.005], 1.01],
+    [[-0.005], -0.01],
+    [[0.125], 0.13],
+    [[-0.004], 0],
+    [[0.1, 0.2], 0.3],
+    [[1e12, -0.005], 1e12],
+    [[1e12, -0.01], 999999999999.99],
+  ] as const) {
+    it(`rounds ${lines.join(' + ')} half away from zero, on its decimal text, to ${total}`, () => {
+      const lineItems = lines.map((subtotal) => ({ ...completeLine, subtotal }));
+      const rounded = receiptTotal({ lineItems, presetLineItems: [] });
+      assert.ok(Object.is(rounded, total), `${rounded}`);
+    });
+  }
+
   it('is 0 for a receipt without lines', () => {
     assert.equal(receiptTotal({ lineItems: [], presetLineItems: [] }), 0);
   });

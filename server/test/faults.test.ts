@@ -14,12 +14,31 @@ describe('parseFault', () => {
       { route: 'signin', status: 200, body: 'not json', times: 2 },
     ],
     [
+      {
+        route: 'graphql',
+        status: 400,
+        body: '{}',
+        contentType: 'application/graphql-response+json',
+      },
+      {
+        route: 'graphql',
+        status: 400,
+        body: '{}',
+        contentType: 'application/graphql-response+json',
+        times: 1,
+      },
+    ],
+    [
       { route: 'refresh', delayMs: 300 },
       { route: 'refresh', delayMs: 300, times: 1 },
     ],
     [
       { route: 'images', drop: true, delayMs: 10 },
       { route: 'images', drop: true, delayMs: 10, times: 1 },
+    ],
+    [
+      { route: 'graphql', status: 500, operation: 'ReceiptUpdate' },
+      { route: 'graphql', status: 500, operation: 'ReceiptUpdate', times: 1 },
     ],
   ];
   for (const [input, expected] of accepted) {
@@ -44,6 +63,12 @@ describe('parseFault', () => {
     { route: 'graphql', drop: true, status: 500 },
     { route: 'graphql', status: 500, times: 0 },
     { route: 'graphql', status: 500, extra: true },
+    { route: 'graphql', delayMs: 10, contentType: 'application/json' },
+    { route: 'graphql', status: 400, contentType: 'json' },
+    { route: 'graphql', status: 400, contentType: 'text/html\r\nx-injected: 1' },
+    { route: 'graphql', status: 500, operation: '' },
+    { route: 'graphql', status: 500, operation: 7 },
+    { route: 'images', status: 500, operation: 'ReceiptUpdate' },
   ];
   for (const input of refused) {
     it(`refuses ${JSON.stringify(input)}`, () => {
@@ -68,6 +93,18 @@ describe('FaultQueue', () => {
     assert.equal(queue.take('graphql')?.status, 502);
     assert.equal(queue.take('graphql'), undefined);
     assert.equal(queue.take('signin'), undefined);
+  });
+
+  it('applies a fault of an operation to requests of that operation only', () => {
+    const queue = new FaultQueue();
+    queue.add({ route: 'graphql', status: 500, operation: 'ReceiptUpdate', times: 1 });
+    queue.add({ route: 'graphql', status: 502, times: 1 });
+
+    assert.equal(queue.take('graphql', 'ReceiptUpdated')?.status, 502);
+    assert.equal(queue.take('graphql', 'ReceiptUpdated'), undefined);
+    assert.equal(queue.take('graphql'), undefined);
+    assert.equal(queue.take('graphql', 'ReceiptUpdate')?.status, 500);
+    assert.equal(queue.take('graphql', 'ReceiptUpdate'), undefined);
   });
 
   it('forgets every fault on clear', () => {

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 
 import { userResolvers } from '../src/graphql/userResolvers';
-import { operation, seededHarness, type Harness } from './graphql-harness';
+import { defaultLimits, operation, seededHarness, type Harness } from './graphql-harness';
 
 let h: Harness;
 let erinReceiptId: string;
@@ -150,7 +150,7 @@ describe('org units and lists', () => {
     assert.equal(data.expenseReport.owner.fullName, 'Erin Park');
     assert.deepEqual(data.expenseReport.owner.permissions, ['expCreateAndEdit']);
     const approver = h.user('ivy');
-    const context = { db: h.db, user: h.user('alex'), images: h.images };
+    const context = { db: h.db, user: h.user('alex'), images: h.images, limits: defaultLimits };
     assert.equal(userResolvers.User.permissions(approver, {}, context), null);
     assert.equal(userResolvers.User.orgunit(approver, {}, context), null);
     assert.equal(userResolvers.User.visibleLegalEntities(approver, {}, context), null);

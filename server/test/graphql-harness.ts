@@ -7,10 +7,15 @@ import { findUserByUsername } from '../src/data/db';
 import { createSeededDb } from '../src/data/seed';
 import { createGraphqlSchema, type GraphqlContext } from '../src/graphql/schema';
 import { ImageStore } from '../src/images/imageStore';
+import { storedLimitsOf } from '../src/data/storedLimits';
+import { DEFAULT_SETTINGS } from '../src/settings';
 
 export { operation } from './graphql-documents';
 
 const schema = createGraphqlSchema();
+
+/** The default bounds on stored data, as the server uses them. */
+export const defaultLimits = storedLimitsOf(DEFAULT_SETTINGS);
 
 export interface Harness {
   db: Db;
@@ -49,7 +54,12 @@ export async function seededHarness(): Promise<Harness> {
     document: DocumentNode | string,
     variables: Record<string, unknown> = {},
   ): Promise<ExecutionResult<T>> => {
-    const contextValue: GraphqlContext = { db, user: user(username), images };
+    const contextValue: GraphqlContext = {
+      db,
+      user: user(username),
+      images,
+      limits: defaultLimits,
+    };
     return (await execute({
       schema,
       document: typeof document === 'string' ? parse(document) : document,

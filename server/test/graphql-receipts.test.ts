@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
+import { reportTotal } from '../src/data/expenseReports';
 import { addUploadedImageCollection } from '../src/data/imageCollections';
 import { createReceipt as createReceiptRecord } from '../src/data/receiptMutations';
 import { RECEIPT_STATUS2_ORDER } from '../src/data/receiptStatus';
-import { operation, seededHarness, type Harness } from './graphql-harness';
+import { defaultLimits, operation, seededHarness, type Harness } from './graphql-harness';
 
 let h: Harness;
 beforeEach(async () => {
@@ -188,6 +189,29 @@ describe('createReceipt', () => {
       ['Meals'],
     );
   });
+
+  for (const [amount, total] of [
+    [12.345, 12.35],
+    [-12.345, -12.35],
+    [1.005, 1.01],
+    [-0.005, -0.01],
+    [0.125, 0.13],
+    [1e12, 1e12],
+  ]) {
+    it(`keeps a line of ${amount} as sent and totals it, in the receipt and its report, as ${total}`, async () => {
+      const line = { orgUnit: 'ou-sales', subtotal: amount, description: 'Refund' };
+      const { createReceipt } = await create(
+        'alex',
+        canadaInput({ lineItems: [line], createReport: { description: 'Rounding' } }),
+      );
+      const receipt = await load('alex', createReceipt.receipt.id);
+      assert.equal(receipt?.lineItems[0].subtotal, amount);
+      assert.equal(receipt?.total, total);
+      const report = h.db.expenseReports.get(receipt?.report?.id ?? '');
+      assert.ok(report);
+      assert.equal(reportTotal(h.db, report), total);
+    });
+  }
 
   it('creates the report of `createReport` and puts the receipt in it', async () => {
     const { createReceipt } = await create(
@@ -434,10 +458,15 @@ describe('createReceipt', () => {
       const before = snapshot(h);
       assert.throws(
         () =>
-          createReceiptRecord(h.db, h.user('alex'), {
-            ...canadaInput(),
-            lineItems: [{ subtotal }],
-          }),
+          createReceiptRecord(
+            h.db,
+            h.user('alex'),
+            {
+              ...canadaInput(),
+              lineItems: [{ subtotal }],
+            },
+            defaultLimits,
+          ),
         /must be a finite number/,
       );
       assert.equal(snapshot(h), before);

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 
+import { decode as decodeJpeg } from 'jpeg-js';
+
 import { invoicesAwaiting } from '../src/data/invoices/access';
 import type { InvoiceRecord } from '../src/data/invoices/tables';
 import { seededHarness, type Harness } from './graphql-harness';
@@ -126,6 +128,22 @@ describe('invoice seed', () => {
       ),
     );
     assert.ok(sizes.size >= 4, 'pages of different pictures');
+  });
+
+  it('stores the page recorded as turned on its side, so that the turn puts it upright', () => {
+    const invoice = alexQueue.find((candidate) => candidate.number === 'GSL-5540');
+    const pages = world.db.imageCollections.get(invoice?.imageCollectionId ?? '')?.pages ?? [];
+    const sizes = pages.map((page) => {
+      const stored = world.images.get(page.storedImageId);
+      assert.ok(stored, `page ${page.id} is stored`);
+      const { width, height } = decodeJpeg(stored.bytes);
+      return { rotation: page.rotation, width, height };
+    });
+    // The first page is the letter page (1275 × 1650) lying on its side.
+    assert.deepEqual(sizes, [
+      { rotation: 90, width: 1650, height: 1275 },
+      { rotation: 0, width: 1650, height: 1100 },
+    ]);
   });
 
   it("varies ivy's generated invoices", () => {

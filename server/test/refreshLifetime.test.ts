@@ -78,3 +78,42 @@ describe('refresh tokens have a lifetime and an idle time-out', () => {
     assert.deepEqual(await response.json(), { errorMessages: ['error.access_token_expired'] });
   });
 });
+
+describe('an access token ends with its sign-in', () => {
+  const MINUTE = 60 * 1000;
+  // The access-token lifetime is 600 s; the sign-in lasts 30 days.
+  const cases: [label: string, refreshAt: number, expiresAfter: number][] = [
+    ['issued well before the end, it lasts its full lifetime', 29 * DAY, 10 * MINUTE],
+    ['issued a minute before the end, it lasts that minute', 30 * DAY - MINUTE, MINUTE],
+  ];
+  for (const [label, refreshAt, expiresAfter] of cases) {
+    it(label, async () => {
+      server.holdClock(true);
+      try {
+        const { rouid, refreshToken } = await signIn();
+        // Refreshed every 6 days, so the idle time-out never ends it first.
+        for (let day = 6; day * DAY < refreshAt; day += 6) {
+          server.advanceClock(6 * DAY);
+          assert.equal((await server.refresh(rouid, refreshToken)).status, 200);
+        }
+        server.advanceClock(refreshAt - Math.floor(refreshAt / (6 * DAY)) * 6 * DAY);
+        const issuedAt = server.state.now();
+        const response = await server.refresh(rouid, refreshToken);
+        assert.equal(response.status, 200);
+        const body = (await response.json()) as { access_token: string; expiry: string };
+        assert.equal(Date.parse(body.expiry) - issuedAt, expiresAfter);
+
+        const ask = () =>
+          server.graphql(rouid, body.access_token, { query: '{ currentUser { id } }' });
+        server.advanceClock(expiresAfter - 1000);
+        assert.equal((await ask()).status, 200);
+        server.advanceClock(1000);
+        assert.deepEqual(await (await ask()).json(), {
+          errorMessages: ['error.access_token_expired'],
+        });
+      } finally {
+        server.holdClock(false);
+      }
+    });
+  }
+});

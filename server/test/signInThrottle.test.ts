@@ -69,6 +69,49 @@ describe('failed sign-ins are throttled', () => {
     assert.ok(Number(locked.headers.get('retry-after')) >= 1);
   });
 
+  it('keeps the lock of a user name to the clients that failed, so strangers cannot lock it', async () => {
+    const signInFrom = (address: string, password: string) =>
+      server.app.inject({
+        method: 'POST',
+        url: '/signin',
+        remoteAddress: address,
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        payload: `username=ivy&password=${encodeURIComponent(password)}`,
+      });
+    // Strangers at rotating addresses, each as far as its lock lets it, again and again.
+    const strangers = Array.from({ length: 12 }, (_, i) => `203.0.113.${i + 1}`);
+    for (let round = 0; round < 3; round += 1) {
+      for (const address of strangers) {
+        for (let i = 0; i < 6; i += 1) await signInFrom(address, 'guess');
+      }
+    }
+    const cases: [client: string, status: number][] = [
+      ['198.51.100.7', 200], // never failed
+      ['127.0.0.1', 200], // ivy's own, never failed
+      [strangers[0], 429], // failed for ivy: still locked
+    ];
+    for (const [client, status] of cases) {
+      const response = await signInFrom(client, DEMO_PASSWORD);
+      assert.equal(response.statusCode, status, client);
+      if (status === 429) assert.ok(Number(response.headers['retry-after']) >= 1);
+    }
+  });
+
+  it('answers an empty user name or password with 403 without counting it as a failure', async () => {
+    for (const [username, password] of [
+      ['alex', ''],
+      ['', DEMO_PASSWORD],
+      ['', ''],
+    ]) {
+      const answers = await statuses(
+        Array.from({ length: 10 }, () => server.signIn(username, password)),
+      );
+      assert.deepEqual(new Set(answers), new Set([403]), `${username}/${password}`);
+    }
+    for (let i = 0; i < 4; i += 1) await wrong('alex');
+    assert.equal((await server.signIn('alex')).status, 200, 'four real failures do not lock');
+  });
+
   it('is cleared by the test controls reset', async () => {
     for (let i = 0; i < 5; i += 1) await wrong('alex');
     assert.equal((await server.signIn('alex')).status, 429);

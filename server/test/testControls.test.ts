@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { request as httpRequest } from 'node:http';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
+import { loggedSecret } from '../../tests/support/loggedSecret';
 import { PNG } from './support/imageBytes';
 import { DEMO_PASSWORD, startTestServer, type TestServer } from './support/testServer';
 
@@ -110,6 +111,23 @@ describe('faults', () => {
     assert.equal(await response.text(), body);
   });
 
+  it('send the content type given in place of the one the body suggests', async () => {
+    const body = '{"errors":[{"message":"refused"}]}';
+    await fault({
+      route: 'graphql',
+      status: 400,
+      body,
+      contentType: 'application/graphql-response+json',
+    });
+    const response = await server.graphql('any', undefined, { query: '{ __typename }' });
+    assert.equal(response.status, 400);
+    assert.match(
+      response.headers.get('content-type') ?? '',
+      /^application\/graphql-response\+json/,
+    );
+    assert.equal(await response.text(), body);
+  });
+
   it('delay a request and then handle it normally', async () => {
     await fault({ route: 'signin', delayMs: 300 });
     const started = Date.now();
@@ -152,7 +170,7 @@ describe('faults', () => {
 });
 
 describe('GET /__test__/requests', () => {
-  it('lists the requests since the reset, oldest first, with headers, body and operation name', async () => {
+  it('lists the requests since the reset, oldest first, with headers, body and operation name, secrets hidden', async () => {
     const alex = await server.session('alex');
     await server.graphql(alex.rootOrgUnitId, alex.accessToken, {
       operationName: 'CurrentUser',
@@ -179,16 +197,66 @@ describe('GET /__test__/requests', () => {
     );
     const [signIn, refresh, graphql, logout] = log;
     assert.equal(signIn.url, '/signin');
-    assert.equal(signIn.body, `username=alex&password=${DEMO_PASSWORD}`);
+    assert.equal(signIn.body, 'username=alex&password=[hidden]');
     assert.equal(signIn.headers['content-type'], 'application/x-www-form-urlencoded');
     assert.equal(refresh.url, `/api/auth/refresh?rouid=${alex.rootOrgUnitId}`);
-    assert.equal(refresh.headers.cookie, `refresh_token=${alex.refreshToken}`);
+    assert.equal(refresh.headers.cookie, `refresh_token=${loggedSecret(alex.refreshToken)}`);
     assert.equal(refresh.headers['x-usesolvaneui'], 'true');
     assert.equal(refresh.body, '');
     assert.equal(graphql.operationName, 'CurrentUser');
     assert.equal(JSON.parse(graphql.body).query, 'query CurrentUser { currentUser { id } }');
-    assert.equal(graphql.headers['http-authorization'], `Bearer ${alex.accessToken}`);
+    assert.equal(graphql.headers['http-authorization'], `Bearer ${loggedSecret(alex.accessToken)}`);
     assert.equal(logout.operationName, null);
+    const text = JSON.stringify(log);
+    for (const secret of [DEMO_PASSWORD, alex.refreshToken, alex.accessToken]) {
+      assert.ok(!text.includes(secret), 'no secret as sent');
+    }
+  });
+
+  it('hides every way a secret may be sent', async () => {
+    const cases: [label: string, init: RequestInit & { path: string }, shown: RegExp][] = [
+      [
+        'a password among other fields, percent-encoded',
+        {
+          path: '/signin',
+          method: 'POST',
+          headers: { 'content-type': 'application/x-www-form-urlencoded' },
+          body: 'password=p%2Bq%25r&username=alex&password=again',
+        },
+        /^password=\[hidden\]&username=alex&password=\[hidden\]$/,
+      ],
+      [
+        'a sign-in that is not a form',
+        {
+          path: '/signin',
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: '{"username":"alex","password":"p%2Bq%25r"}',
+        },
+        /^\[hidden\]$/,
+      ],
+    ];
+    for (const [label, { path, ...init }, shown] of cases) {
+      await server.control('reset', {});
+      await fetch(`${server.url}${path}`, init);
+      const [entry] = await requests();
+      assert.match(entry.body, shown, label);
+    }
+
+    await server.control('reset', {});
+    await fetch(`${server.url}/api/auth/refresh?rouid=x`, {
+      method: 'POST',
+      headers: {
+        cookie: 'theme=dark; refresh_token="quoted-token"; refresh_token=second',
+        authorization: 'Bearer plain-authorization',
+      },
+    });
+    const [refresh] = await requests();
+    assert.equal(
+      refresh.headers.cookie,
+      `theme=dark; refresh_token=${loggedSecret('quoted-token')}; refresh_token=${loggedSecret('second')}`,
+    );
+    assert.equal(refresh.headers.authorization, `Bearer ${loggedSecret('plain-authorization')}`);
   });
 
   it('lists the parts of an upload without the file bytes', async () => {

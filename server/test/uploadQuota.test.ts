@@ -6,7 +6,8 @@ import { print } from 'graphql';
 import { operation } from './graphql-documents';
 import { PNG } from './support/imageBytes';
 import { startTestServer, type Session, type TestServer } from './support/testServer';
-import type { Settings } from '../src/settings';
+import { mayUpload, PROCESS_METHODS } from '../src/data/imageCollections';
+import { DEFAULT_SETTINGS, type Settings } from '../src/settings';
 
 interface Collection {
   id: string;
@@ -97,6 +98,19 @@ describe('upload quotas', () => {
     assert.equal((await upload(s, cam, 'AutoCapture')).status, 413);
   });
 
+  it('sizes the default share so that all who may upload, each with a full share, leave room', async () => {
+    const s = await start({});
+    const uploaders = [...s.state.db.users.values()].filter((user) =>
+      PROCESS_METHODS.some((method) => mayUpload(s.state.db, user, method)),
+    );
+    assert.ok(uploaders.length >= 6, `${uploaders.length} users may upload`);
+    const { maxUploadBytesPerUser, maxUploadBytesTotal } = DEFAULT_SETTINGS;
+    assert.ok(
+      uploaders.length * maxUploadBytesPerUser <= maxUploadBytesTotal - maxUploadBytesPerUser,
+      `${uploaders.length} × ${maxUploadBytesPerUser} of ${maxUploadBytesTotal}`,
+    );
+  });
+
   it('caps the bytes of all users together, answering 429', async () => {
     const s = await start({ maxUploadBytesTotal: 2 * PNG.length });
     const [alex, erin, rhea] = await Promise.all(
@@ -142,6 +156,26 @@ describe('unused pictures are dropped after the grace period', () => {
     await uploaded(s, alex); // sweeps
     assert.equal(await downloadStatus(s, first), 404, 'left behind by the update');
     assert.equal(await downloadStatus(s, second), 200, 'in use by the receipt');
+  });
+
+  it('drops an invoice arrival that never became an invoice, with its pictures', async () => {
+    const s = await start({ maxUploadBytesPerUser: PNG.length });
+    const cam = await s.session('cam');
+    const response = await upload(s, cam, 'AutoCapture');
+    assert.equal(response.status, 200);
+    const [arrival] = (await response.json()) as Collection[];
+    const invoiceOf = () =>
+      [...s.state.db.invoices.invoices.values()].find(
+        (invoice) => invoice.imageCollectionId === arrival.id,
+      );
+    assert.ok(invoiceOf());
+    s.advanceClock((GRACE_SECONDS - 60) * 1000);
+    assert.equal((await upload(s, cam, 'ManualCapture')).status, 413, 'within the grace period');
+
+    s.advanceClock(120 * 1000);
+    assert.equal((await upload(s, cam, 'ManualCapture')).status, 200, 'its share came back');
+    assert.equal(await downloadStatus(s, arrival), 404);
+    assert.equal(invoiceOf(), undefined);
   });
 
   it('keeps the seed pictures that receipts and invoices show', async () => {

@@ -1,6 +1,7 @@
 /**
  * @jest-environment ./src/api/testing/nodeFetchEnvironment.js
  */
+import { loggedSecret } from '../../tests/support/loggedSecret';
 import { AuthActionSignInFailed } from '../auth/authActions';
 import { getAccessToken } from './accessTokenRefresh';
 import { startDevServerForSuite, type Session } from './testing/devServer';
@@ -35,7 +36,7 @@ describe('getAccessToken against the development server', () => {
     expect(request.method).toBe('POST');
     expect(request.url).toBe(`/api/auth/refresh?rouid=${session.rootOrgUnitId}`);
     expect(request.headers['x-usesolvaneui']).toBe('true');
-    expect(request.headers.cookie).toBe(`refresh_token=${session.refreshToken}`);
+    expect(request.headers.cookie).toBe(`refresh_token=${loggedSecret(session.refreshToken)}`);
     expect(request.body).toBe('');
   });
 
@@ -53,7 +54,9 @@ describe('getAccessToken against the development server', () => {
     expect(results[2].accessToken).not.toBe(results[0].accessToken);
     const cookies = (await refreshRequests()).map((request) => request.headers.cookie);
     expect(cookies.sort()).toEqual(
-      [`refresh_token=${session.refreshToken}`, `refresh_token=${ivy.refreshToken}`].sort(),
+      [session, ivy]
+        .map(({ refreshToken }) => `refresh_token=${loggedSecret(refreshToken)}`)
+        .sort(),
     );
   });
 

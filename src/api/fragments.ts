@@ -254,6 +254,7 @@ export const Fragments = {
       id
       editable
       created
+      updated
       number
       total
       status2

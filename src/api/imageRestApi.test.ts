@@ -1,6 +1,7 @@
 /**
  * @jest-environment ./src/api/testing/nodeFetchEnvironment.js
  */
+import { loggedSecret } from '../../tests/support/loggedSecret';
 import type { FileToUpload } from './generated/graphql';
 import { removeImageUsingRestApi, uploadImageUsingRestApi } from './imageRestApi';
 import { createRemoveResolver, createUploadResolver } from './imageResolvers';
@@ -63,7 +64,7 @@ describe('uploadImageUsingRestApi against the development server', () => {
     expect(sent[0] - called).toBeGreaterThanOrEqual(300);
     const [request] = await imageRequests();
     expect(request.url).toBe(`/api/images?rouid=${session.rootOrgUnitId}`);
-    expect(request.headers['http-authorization']).toBe(`Bearer ${token}`);
+    expect(request.headers['http-authorization']).toBe(`Bearer ${loggedSecret(token)}`);
     expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(JSON.parse(request.body)).toEqual([
       { name: 'rouid', value: session.rootOrgUnitId },
@@ -177,7 +178,7 @@ describe('removal', () => {
     );
     expect(removals).toHaveLength(1);
     expect(removals[0].headers['content-type']).toBe('application/json;charset=utf-8');
-    expect(removals[0].headers['http-authorization']).toBe(`Bearer ${token}`);
+    expect(removals[0].headers['http-authorization']).toBe(`Bearer ${loggedSecret(token)}`);
     expect(removals[0].body).toBe(
       JSON.stringify({ delete: true, pages: [{ id: second }, { id: first }] }),
     );

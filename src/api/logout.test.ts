@@ -1,9 +1,10 @@
 /**
  * @jest-environment ./src/api/testing/nodeFetchEnvironment.js
  */
+import { loggedSecret } from '../../tests/support/loggedSecret';
 import { AuthActionSignedOut } from '../auth/authActions';
 import { deleteRefreshArgumentsFromSecureStorage } from '../auth/credentialStorage';
-import { logout } from './logout';
+import { LOGOUT_TIME_LIMIT_MS, logout } from './logout';
 import { startDevServerForSuite, type Session } from './testing/devServer';
 import { withNodeFetch } from './testing/withNodeFetch';
 
@@ -50,7 +51,7 @@ describe('logout against the development server', () => {
     const [request] = await logoutRequests();
     expect(request.method).toBe('DELETE');
     expect(request.url).toBe(`/logout?rouid=${session.rootOrgUnitId}`);
-    expect(request.headers['http-authorization']).toBe(`Bearer ${token}`);
+    expect(request.headers['http-authorization']).toBe(`Bearer ${loggedSecret(token)}`);
     await expect(server().accessToken(session)).rejects.toThrow('Refresh answered 403');
   });
 
@@ -74,5 +75,35 @@ describe('logout against the development server', () => {
     expect(warn).toHaveBeenCalledWith('Logout failed', expect.anything());
     expect(JSON.stringify(warn.mock.calls)).not.toContain(token);
     expect(events).toEqual(['stored session forgotten', 'signed out']);
+  });
+
+  it.each([
+    ['the server holds the request', () => server().fault({ route: 'logout', delayMs: 60_000 })],
+    [
+      'the request never settles, not even when aborted',
+      async () => {
+        jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise<Response>(() => {}));
+      },
+    ],
+  ])('signs out after the time limit when %s', async (_label, hang) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const token = await server().accessToken(session);
+    await hang();
+    const dispatch = recordingDispatch();
+    jest.useFakeTimers();
+    try {
+      const done = logout(dispatch, session.rootOrgUnitId, token);
+      await jest.advanceTimersByTimeAsync(LOGOUT_TIME_LIMIT_MS - 1);
+      expect(events).toEqual(['stored session forgotten']);
+
+      await jest.advanceTimersByTimeAsync(1);
+      await done;
+      expect(events).toEqual(['stored session forgotten', 'signed out']);
+      expect(dispatch).toHaveBeenCalledWith(new AuthActionSignedOut());
+      expect(warn).toHaveBeenCalledWith('Logout failed', expect.anything());
+    } finally {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    }
   });
 });

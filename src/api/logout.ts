@@ -2,9 +2,13 @@ import { AuthActionSignedOut, type AuthDispatch } from '../auth/authActions';
 import { deleteRefreshArgumentsFromSecureStorage } from '../auth/credentialStorage';
 import { getLogoutUrl } from './endpoints';
 
+/** How long after sign-out begins the device waits for the server before it signs out anyway. */
+export const LOGOUT_TIME_LIMIT_MS = 10_000;
+
 /**
  * Ends the session. With an access token the stored refresh arguments are forgotten first and
- * the server is told to end the session too; the device signs out whatever the server answers.
+ * the server is told to end the session too; the device signs out whatever the server answers,
+ * and at the latest `LOGOUT_TIME_LIMIT_MS` after the call when the server does not answer.
  */
 export async function logout(
   dispatch: AuthDispatch,
@@ -12,14 +16,31 @@ export async function logout(
   accessToken?: string,
 ): Promise<void> {
   if (accessToken) {
-    await deleteRefreshArgumentsFromSecureStorage();
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // Not only aborted: a request that ignores the abort is not waited for either.
+    const timeUp = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => {
+        controller.abort();
+        reject(new Error(`No answer within ${LOGOUT_TIME_LIMIT_MS} ms`));
+      }, LOGOUT_TIME_LIMIT_MS);
+    });
+    // The limit may pass while the stored session is still being forgotten, before the race.
+    void timeUp.catch(() => undefined);
     try {
-      await fetch(getLogoutUrl(rootOrgUnitId), {
-        method: 'DELETE',
-        headers: { 'Http-Authorization': `Bearer ${accessToken}` },
-      });
+      await deleteRefreshArgumentsFromSecureStorage();
+      await Promise.race([
+        fetch(getLogoutUrl(rootOrgUnitId), {
+          method: 'DELETE',
+          headers: { 'Http-Authorization': `Bearer ${accessToken}` },
+          signal: controller.signal,
+        }),
+        timeUp,
+      ]);
     } catch (error) {
       console.warn('Logout failed', error);
+    } finally {
+      clearTimeout(timer);
     }
   }
   dispatch(new AuthActionSignedOut());

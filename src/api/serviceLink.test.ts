@@ -2,12 +2,14 @@
  * @jest-environment ./src/api/testing/nodeFetchEnvironment.js
  */
 import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
 import {
   AuthActionAccessTokenUpdated,
   AuthActionSignInFailed,
   type AuthAction,
 } from '../auth/authActions';
+import { loggedSecret } from '../../tests/support/loggedSecret';
 import { showAlert } from '../components/alert/showAlert';
 import { createGraphqlClient } from './createGraphqlClient';
 import { CurrentUserQuery } from './currentUserQuery';
@@ -87,7 +89,7 @@ async function trail(): Promise<string[]> {
   const tokens = tokensDispatched();
   const tokenName = (request: LoggedRequest) => {
     const bearer = request.headers['http-authorization']?.replace(/^Bearer /, '');
-    const index = bearer === undefined ? -1 : tokens.indexOf(bearer);
+    const index = bearer === undefined ? -1 : tokens.map(loggedSecret).indexOf(bearer);
     return index < 0 ? `unknown token` : `token ${index + 1}`;
   };
   return (await server().requests())
@@ -214,6 +216,26 @@ describe('the request pipeline against the development server', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
+  it('refreshes and retries an expired-token answer sent as a GraphQL response, without an alert', async () => {
+    await client.query({ query: Ids });
+    await server().fault({
+      route: 'graphql',
+      status: 401,
+      body: '{"errors":[{"message":"Token expired"}],"errorMessages":["error.access_token_expired"]}',
+      contentType: 'application/graphql-response+json',
+    });
+
+    const { data } = await client.query({ query: Names });
+
+    expect(data?.currentUser.fullName).toBe('Alex Morgan');
+    expect((await trail()).slice(-3)).toEqual([
+      'graphql Names with token 1',
+      'refresh',
+      'graphql Names with token 2',
+    ]);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
   it('gives the caller the failure of the one retry, with the alert', async () => {
     await client.query({ query: Ids });
     await server().fault({
@@ -241,13 +263,32 @@ describe('the request pipeline against the development server', () => {
       'status 401 for another reason',
       { status: 401, body: '{"errorMessages":["error.unauthorized"]}' },
     ],
+    [
+      'status 400 sent as a GraphQL response',
+      {
+        status: 400,
+        body: '{"errors":[{"message":"Variable \\"$id\\" of required type \\"ID!\\" was not provided."}]}',
+        contentType: 'application/graphql-response+json',
+      },
+    ],
+    [
+      'status 500 sent as a GraphQL response with data',
+      {
+        status: 500,
+        body: '{"data":{"currentUser":null},"errors":[{"message":"boom"}]}',
+        contentType: 'application/graphql-response+json; charset=utf-8',
+      },
+    ],
     ['a body that is not a GraphQL result', { status: 200, body: '<html>proxy</html>' }],
     ['no answer at all', { drop: true as const }],
   ])('shows the one generic alert for %s and gives the caller the error', async (_label, fault) => {
     await client.query({ query: Ids });
     await server().fault({ route: 'graphql', ...fault });
 
-    await expect(client.query({ query: Names })).rejects.toBeDefined();
+    const failure: unknown = await client.query({ query: Names }).catch((error: unknown) => error);
+    // A failed request, not the answer's GraphQL errors.
+    expect(failure).toBeDefined();
+    expect(CombinedGraphQLErrors.is(failure)).toBe(false);
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(showAlert).toHaveBeenCalledWith('Whoops! Something went wrong, please try again.');
     expect(tokensDispatched()).toHaveLength(1);

@@ -1,7 +1,7 @@
 import { ApolloLink, HttpLink } from '@apollo/client';
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 import { ErrorLink } from '@apollo/client/link/error';
-import { catchError, Observable, throwError, type Subscription } from 'rxjs';
+import { catchError, map, Observable, throwError, type Subscription } from 'rxjs';
 
 import {
   AuthActionAccessTokenUpdated,
@@ -120,7 +120,23 @@ export function createServiceLink(
     return forward(operation);
   });
 
-  const http = new HttpLink({ uri: graphqlApiUrl(rootOrgUnitId) });
+  // An answer outside 200–299 is a failed request even when it is a GraphQL result, as a server
+  // sends it with the type "application/graphql-response+json".
+  const failedStatus = new ApolloLink((operation, forward) =>
+    forward(operation).pipe(
+      map((result) => {
+        const { response } = operation.getContext() as { response?: Response };
+        if (response && (response.status < 200 || response.status > 299)) {
+          throw new ServerError(
+            `Response not successful: Received status code ${response.status}`,
+            { response, bodyText: JSON.stringify(result) },
+          );
+        }
+        return result;
+      }),
+    ),
+  );
+  const http = ApolloLink.from([failedStatus, new HttpLink({ uri: graphqlApiUrl(rootOrgUnitId) })]);
 
   return {
     link: ApolloLink.from([errorAlert, token, expiredTokenRetry, header, http]),

@@ -59,7 +59,11 @@ function page(label: string, size: number, endCursor: string | null): Page {
 
 /** A server stand-in that holds every request until the test answers it. */
 function heldServer() {
-  const requests: { variables: Variables; answer: (data: Page) => void }[] = [];
+  const requests: {
+    variables: Variables;
+    answer: (data: Page) => void;
+    fail: (error: Error) => void;
+  }[] = [];
   const link = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
@@ -69,6 +73,7 @@ function heldServer() {
             observer.next({ data });
             observer.complete();
           },
+          fail: (error) => observer.error(error),
         });
       }),
   );
@@ -159,6 +164,25 @@ describe('useRelayCursorPagination', () => {
     expect(hook.result.current.data?.receipts.pageInfo.endCursor).toBe('c1');
     act(() => hook.result.current.loadMore({ status: 'Open' }));
     expect(server.requests).toHaveLength(2);
+  });
+
+  it('asks again for a page whose request failed, and appends it once it arrives', async () => {
+    const { hook, ...server } = renderPaging();
+    await answer(server, 0, page('p1', 30, 'c1'));
+    await waitFor(() => expect(ids(hook.result.current.data)).toHaveLength(30));
+    act(() => hook.result.current.loadMore({ status: 'Open' }));
+    await waitFor(() => expect(server.requests).toHaveLength(2));
+    await act(async () => server.requests[1].fail(new Error('Failed to fetch')));
+    await waitFor(() => expect(hook.result.current.networkStatus).toBe(7));
+    // The list keeps what it showed, without an error in place of it.
+    expect(ids(hook.result.current.data)).toHaveLength(30);
+    expect(hook.result.current.error).toBeUndefined();
+
+    act(() => hook.result.current.loadMore({ status: 'Open' }));
+    await waitFor(() => expect(server.requests).toHaveLength(3));
+    expect(server.requests[2].variables).toEqual({ after: 'c1', where: { status: 'Open' } });
+    await answer(server, 2, page('p2', 30, 'c2'));
+    await waitFor(() => expect(ids(hook.result.current.data)).toHaveLength(60));
   });
 
   it('never loads more for a single page without an end cursor', async () => {

@@ -27,7 +27,8 @@ export function useRelayCursorPagination<TData extends object, TVariables extend
   );
   const { data, fetchMore } = result;
   // The end cursor of the last page asked for: a list reports its end again and again while
-  // that page is on the way, and each page is requested once.
+  // that page is on the way, and each page is requested once. A page that failed is forgotten,
+  // so that it can be asked for again.
   const lastRequestedCursor = useRef<string | undefined>(undefined);
   const pathKey = path.join(':');
 
@@ -47,6 +48,7 @@ export function useRelayCursorPagination<TData extends object, TVariables extend
       }).catch((error: unknown) => {
         // The request pipeline has told the user already; the list stays as it is.
         console.log(`Load more failed for ${pathKey}`, error);
+        if (lastRequestedCursor.current === endCursor) lastRequestedCursor.current = undefined;
       });
     },
     // `path` is compared by its keys, so callers may pass a fresh array on every render.

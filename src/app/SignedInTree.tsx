@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { CurrentUserProvider } from '../api/CurrentUserProvider';
@@ -15,6 +15,7 @@ import { ReceiptProvider } from '../receipts/ReceiptProvider';
 import { getBaseTheme } from '../theme/navigationTheme';
 import { ImperativeThemeProvider } from '../theme/ImperativeThemeProvider';
 import { takeLaunchLink } from './launchLink';
+import { leaveSessionAddress } from './sessionAddress';
 
 const navigationTheme = getBaseTheme();
 const sessionLinking = { ...linking, getInitialURL: takeLaunchLink };
@@ -31,6 +32,7 @@ export interface SignedInTreeProps {
  * the loading view until the current user has arrived, so no screen shows before it. Its
  * navigation root reads the address when it mounts: one opened while signed out (or while the
  * stored session loaded) is still there, untouched by the login screen, and opens its screen.
+ * A session that showed its screens leaves home behind it, so the next one starts there.
  */
 export function SignedInTree({
   rootOrgUnitId,
@@ -39,6 +41,15 @@ export function SignedInTree({
 }: SignedInTreeProps): React.JSX.Element {
   // The home screen's code arrives while the current user is being fetched.
   useEffect(preloadFirstScreen, []);
+  // Set once the stack has drawn, which is after the current user arrived: a stored session
+  // refused before that has shown nothing, and the address it was opened with stays.
+  const showedScreens = useRef(false);
+  useEffect(
+    () => () => {
+      if (showedScreens.current) leaveSessionAddress();
+    },
+    [],
+  );
   return (
     <View style={{ flex: 1 }} testID="SignedInTree">
       <NavigationContainer
@@ -48,6 +59,9 @@ export function SignedInTree({
         fallback={<Loading />}
         // The screens name the page themselves.
         documentTitle={{ enabled: false }}
+        onReady={() => {
+          showedScreens.current = true;
+        }}
       >
         <GraphqlClientProvider
           rootOrgUnitId={rootOrgUnitId}

@@ -18,7 +18,6 @@ import { getTestID } from '../components/getTestID';
 import { lazyComponent } from '../components/lazyComponent';
 import { ListItemSeparator } from '../components/ListItemSeparator';
 import { StyledText } from '../components/StyledText';
-import { TextInputWithLabel } from '../components/TextInputWithLabel';
 import { useColumnDimensions } from '../components/useColumnDimensions';
 import { Logo } from '../img/Logo';
 import { pageTitle } from '../navigation/pageTitles';
@@ -26,7 +25,10 @@ import { MascotHolding } from '../img/MascotHolding';
 import { useAuth } from './AuthContext';
 import { getUsernameFromSecureStorage } from './credentialStorage';
 import { PasswordInputWithLabel } from './PasswordInputWithLabel';
+import { privacyPolicyUrl } from './privacyPolicyUrl';
+import { SignInFormFrame } from './SignInFormFrame';
 import { signIn } from './signIn';
+import { UsernameInputWithLabel } from './UsernameInputWithLabel';
 
 // Few open the disclosure, and its header button brings the navigation's code: it is fetched
 // when first opened.
@@ -38,7 +40,6 @@ const PrivacyPolicyView = lazyComponent(
 
 export const productTagline = 'Expenses simplified';
 export const signingInSubtitle = 'Signing in…';
-export const privacyPolicyUrl = 'https://www.tallyfern.com/privacy-policy';
 
 const Screen = styled.View`
   flex: 1;
@@ -121,37 +122,36 @@ export function LoginForm(): React.JSX.Element {
         </HeaderBand>
 
         {signingIn ? null : (
-          <View>
-            <TextInputWithLabel
-              label="Username"
-              value={username}
-              onChangeText={setUsername}
-              autoCapitalize="none"
-              autoComplete="username"
-              textContentType="username"
-              returnKeyType="next"
-              submitBehavior="blurAndSubmit"
-              onSubmitEditing={() => passwordRef.current?.focus()}
-            />
-            <ListItemSeparator />
-            <PasswordInputWithLabel
-              label="Password"
-              value={password}
-              inputRef={passwordRef}
-              onChangeText={setPassword}
-              returnKeyType="go"
-              onSubmitEditing={submit}
-            />
-            <ListItemSeparator spacing={0} />
-            {failureMessage ? (
-              <AlertText error {...getTestID(failureMessage)}>
-                {failureMessage}
-              </AlertText>
-            ) : null}
-            <SignInRow>
-              <ColorButton title="Sign In" onPress={submit} />
-            </SignInRow>
-          </View>
+          <SignInFormFrame onSubmit={submit}>
+            {(submitForm) => (
+              <>
+                <UsernameInputWithLabel
+                  value={username}
+                  onChangeText={setUsername}
+                  onNext={() => passwordRef.current?.focus()}
+                  onSubmit={submitForm}
+                />
+                <ListItemSeparator />
+                <PasswordInputWithLabel
+                  label="Password"
+                  value={password}
+                  inputRef={passwordRef}
+                  onChangeText={setPassword}
+                  returnKeyType="go"
+                  onSubmitEditing={submitForm}
+                />
+                <ListItemSeparator spacing={0} />
+                {failureMessage ? (
+                  <AlertText error {...getTestID(failureMessage)}>
+                    {failureMessage}
+                  </AlertText>
+                ) : null}
+                <SignInRow>
+                  <ColorButton title="Sign In" onPress={submitForm} />
+                </SignInRow>
+              </>
+            )}
+          </SignInFormFrame>
         )}
 
         <View style={{ flex: 1 }} />

@@ -7,13 +7,17 @@ jest.mock('./credentialStorage', () => ({
   setUsernameInSecureStorage: jest.fn(() => Promise.resolve()),
 }));
 
-type FakeAnswer = { status: number; body?: string; bodyFails?: true } | 'no connection';
+type FakeAnswer =
+  { status: number; body?: string; bodyFails?: true; retryAfter?: string } | 'no connection';
 
 function answerWith(answer: FakeAnswer): jest.Mock {
   const fetchMock = jest.fn(async () => {
     if (answer === 'no connection') throw new TypeError('Network request failed');
     return {
       status: answer.status,
+      headers: new Headers(
+        answer.retryAfter === undefined ? {} : { 'Retry-After': answer.retryAfter },
+      ),
       text: async () => {
         if (answer.bodyFails) throw new TypeError('Connection reset');
         return answer.body ?? '';
@@ -70,6 +74,12 @@ describe('signIn', () => {
     ['a broken answer body', { status: 200, bodyFails: true }, connect],
     ['403', { status: 403, body: '{"error":"bad"}' }, invalid],
     ['401', { status: 401 }, login],
+    [
+      '429 with Retry-After',
+      { status: 429, retryAfter: '12' },
+      'Too many attempts. Try again in 12 seconds.',
+    ],
+    ['429 without Retry-After', { status: 429 }, 'Too many attempts. Try again later.'],
     ['500', { status: 500, body: session }, login],
     ['302', { status: 302 }, login],
     ['200 with HTML', { status: 200, body: '<html>ok</html>' }, login],

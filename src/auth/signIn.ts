@@ -7,6 +7,7 @@ import {
 } from './authActions';
 import { setUsernameInSecureStorage } from './credentialStorage';
 import { signInRequestBody } from './signInRequestBody';
+import { throttledSignInMessage } from './throttledSignInMessage';
 
 export const connectionFailureMessage = 'Unable to connect, please try again';
 export const invalidCredentialsMessage = 'Invalid username and/or password is incorrect.';
@@ -56,6 +57,16 @@ export async function signIn(
   if (response.status === 403) {
     console.log('Sign-in refused: status 403');
     dispatch(new AuthActionSignInFailed(invalidCredentialsMessage));
+    return;
+  }
+  if (response.status === 429) {
+    // Locked after too many failures: say how long, since even the right password waits.
+    console.log('Sign-in refused: status 429');
+    dispatch(
+      new AuthActionSignInFailed(
+        throttledSignInMessage(response.headers.get('retry-after'), Date.now()),
+      ),
+    );
     return;
   }
   if (response.status < 200 || response.status > 299) {

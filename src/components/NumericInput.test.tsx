@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { NumericInput } from './NumericInput';
+import { amountRoundingCases } from './testing/amountRoundingCases';
 import { renderWithTheme } from './testing/renderWithTheme';
 
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('./testing/ioniconsMock'));
@@ -81,6 +82,23 @@ describe('NumericInput', () => {
     fireEvent(entry(), 'blur');
     expect(entry()).toHaveDisplayValue('$7.50');
   });
+
+  it.each(amountRoundingCases)(
+    'typing $typed reports it as typed, and on blur shows $entered and reports $rounded',
+    ({ typed, amount, rounded, entered }) => {
+      const { onChangeNumber, entry } = renderAmount();
+      fireEvent(entry(), 'focus');
+      fireEvent.changeText(entry(), typed);
+      expect(entry()).toHaveDisplayValue(typed);
+      fireEvent(entry(), 'blur');
+      expect(entry()).toHaveDisplayValue(entered);
+      const reported = rounded === amount ? [[amount]] : [[amount], [rounded]];
+      expect(onChangeNumber.mock.calls).toEqual(reported);
+      // Editing again starts from the number kept, without its symbol.
+      fireEvent(entry(), 'focus');
+      expect(entry()).toHaveDisplayValue(entered.replace('$', ''));
+    },
+  );
 
   it('keeps the typing as typed when the caller passes back the number just typed', () => {
     const { entry, view } = renderAmount();

@@ -70,7 +70,10 @@ export function NumericInput({
         onFocus?.(event);
       }}
       onBlur={(event: FocusEvent) => {
-        setState((current) => numericInputBlurred(current, format));
+        // The number kept is the one shown: a rounded amount is reported like a typed one.
+        const blurred = numericInputBlurred(state, format);
+        setState(blurred);
+        if (blurred.asNumber !== state.asNumber) onChangeNumber?.(blurred.asNumber);
         onBlur?.(event);
       }}
     />

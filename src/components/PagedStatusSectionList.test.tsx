@@ -1,10 +1,17 @@
 import { fireEvent, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Dimensions, Platform, Text } from 'react-native';
 
 import { PagedStatusSectionList, type PagedStatusSectionListProps } from './PagedStatusSectionList';
 import { renderWithTheme } from './testing/renderWithTheme';
 import { useCollapsedMap } from './useCollapsedMap';
+import { useWideWindow } from './useWideWindow';
+
+jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('./testing/ioniconsMock'));
+jest.mock('./useWideWindow', () => ({ useWideWindow: jest.fn() }));
+const { useWideWindow: realUseWideWindow } =
+  jest.requireActual<typeof import('./useWideWindow')>('./useWideWindow');
+beforeEach(() => jest.mocked(useWideWindow).mockImplementation(realUseWideWindow));
 
 interface Row {
   id: string;
@@ -16,6 +23,7 @@ const edges = (...rows: Row[]) => rows.map((node) => ({ node }));
 function renderList(props: Partial<PagedStatusSectionListProps<Row, 'Open' | 'Done'>>) {
   const collapse = renderHook(() => useCollapsedMap()).result.current;
   const loadMore = jest.fn();
+  const onRefresh = jest.fn();
   renderWithTheme(
     <PagedStatusSectionList<Row, 'Open' | 'Done'>
       connection={{ totalCount: 3, edges: edges({ id: 'a', status: 'Open' }) }}
@@ -31,13 +39,13 @@ function renderList(props: Partial<PagedStatusSectionListProps<Row, 'Open' | 'Do
       renderRow={(row) => <Text>{`row ${row.id}`}</Text>}
       rowHeight={40}
       refreshing={false}
-      onRefresh={jest.fn()}
+      onRefresh={onRefresh}
       loadingMore={false}
       loadMore={loadMore}
       {...props}
     />,
   );
-  return { loadMore };
+  return { loadMore, onRefresh };
 }
 
 describe('PagedStatusSectionList', () => {
@@ -75,5 +83,53 @@ describe('PagedStatusSectionList', () => {
     const { loadMore } = renderList({ loading: true });
     fireEvent.press(screen.getByLabelText('Load More'));
     expect(loadMore).not.toHaveBeenCalled();
+  });
+
+  describe('refreshing', () => {
+    const withRecords = {
+      connection: { totalCount: 1, edges: edges({ id: 'a', status: 'Open' }) },
+    };
+    const empty = { connection: { totalCount: 0, edges: [] } };
+
+    it.each<[string, Partial<PagedStatusSectionListProps<Row, 'Open' | 'Done'>>]>([
+      ['the sections', withRecords],
+      ['the empty view', empty],
+      ['the empty view kept in a list', { ...empty, refreshableWhenEmpty: true }],
+    ])('a wide window puts a Refresh button above %s', (_, props) => {
+      jest.mocked(useWideWindow).mockReturnValue(true);
+      const { onRefresh } = renderList(props);
+      fireEvent.press(screen.getByLabelText('Refresh'));
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+    });
+
+    it('holds the button while a refresh runs', () => {
+      jest.mocked(useWideWindow).mockReturnValue(true);
+      const { onRefresh } = renderList({ ...withRecords, refreshing: true });
+      fireEvent.press(screen.getByLabelText('Refresh'));
+      expect(onRefresh).not.toHaveBeenCalled();
+    });
+
+    describe.each(['android', 'ios'] as const)('on %s', (os) => {
+      const original = Platform.OS;
+      beforeEach(() => {
+        Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+        // Even as wide as a tablet on its side.
+        jest
+          .spyOn(Dimensions, 'get')
+          .mockReturnValue({ width: 1280, height: 800, scale: 2, fontScale: 1 });
+      });
+      afterEach(() => {
+        Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+        jest.restoreAllMocks();
+      });
+
+      it.each([
+        ['the sections', withRecords],
+        ['the empty view', empty],
+      ])('there is no button over %s: the list is pulled', (_, props) => {
+        renderList(props);
+        expect(screen.queryByLabelText('Refresh')).toBeNull();
+      });
+    });
   });
 });

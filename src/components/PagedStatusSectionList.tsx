@@ -12,6 +12,7 @@ import { ListFooter } from './ListFooter';
 import { Loading } from './Loading';
 import { StatusSectionList } from './StatusSectionList';
 import type { CollapsedMapOperations } from './useCollapsedMap';
+import { WideWindowRefreshFrame } from './WideWindowRefreshFrame';
 
 /** The part of a cursor connection the list shows. */
 export interface ListedConnection<TNode> {
@@ -58,7 +59,8 @@ export interface PagedStatusSectionListProps<TNode extends { id: string }, TStat
 /**
  * A paged list of records in status sections: the loading view on the first load, the error
  * text, "Not found" when the answer lacks the list, the empty view, or the sections with
- * their counted headers, the paging footer and pull to refresh.
+ * their counted headers, the paging footer and pull to refresh (in a wide window also a
+ * Refresh button, above the empty view too).
  */
 export function PagedStatusSectionList<TNode extends { id: string }, TStatus extends string>({
   connection,
@@ -103,31 +105,36 @@ export function PagedStatusSectionList<TNode extends { id: string }, TStatus ext
   if (!edges) return <AlertText error>Not found</AlertText>;
 
   const empty = <ListEmpty itemType={itemType} secondaryText={emptySecondaryText} />;
-  if (edges.length === 0 && !refreshableWhenEmpty) return empty;
   return (
-    <StatusSectionList
-      listRef={listRef}
-      sections={sections}
-      counts={counts}
-      noun={noun}
-      isCollapsed={isCollapsed}
-      toggleCollapsed={toggleCollapsed}
-      renderRow={renderRow}
-      rowHeight={rowHeight}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      empty={empty}
-      footer={
-        edges.length > 0 ? (
-          <ListFooter
-            itemType={itemType}
-            loadedRecords={loadedCount}
-            totalRecords={totalCount}
-            loading={loadingMore}
-            onLoadMore={onLoadMore}
-          />
-        ) : null
-      }
-    />
+    <WideWindowRefreshFrame refreshing={refreshing} onRefresh={onRefresh}>
+      {edges.length === 0 && !refreshableWhenEmpty ? (
+        empty
+      ) : (
+        <StatusSectionList
+          listRef={listRef}
+          sections={sections}
+          counts={counts}
+          noun={noun}
+          isCollapsed={isCollapsed}
+          toggleCollapsed={toggleCollapsed}
+          renderRow={renderRow}
+          rowHeight={rowHeight}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          empty={empty}
+          footer={
+            edges.length > 0 ? (
+              <ListFooter
+                itemType={itemType}
+                loadedRecords={loadedCount}
+                totalRecords={totalCount}
+                loading={loadingMore}
+                onLoadMore={onLoadMore}
+              />
+            ) : null
+          }
+        />
+      )}
+    </WideWindowRefreshFrame>
   );
 }

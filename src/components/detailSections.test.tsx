@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, Platform } from 'react-native';
 
+import { amountRoundingCases } from './testing/amountRoundingCases';
 import { renderWithTheme } from './testing/renderWithTheme';
 import { TotalHeader } from './TotalHeader';
 import { TotalRow } from './TotalRow';
@@ -25,6 +26,22 @@ describe('TotalRow', () => {
     expect(screen.getByText('Receipt Total')).toBeTruthy();
     expect(screen.getByLabelText(spoken)).toBeTruthy();
   });
+});
+
+describe('totals of amounts at the edge of a cent', () => {
+  it.each(amountRoundingCases)(
+    'the row and the header show $amount as $shown and speak $spoken',
+    ({ amount, shown, spoken }) => {
+      renderWithTheme(
+        <>
+          <TotalRow label="Total" total={amount} />
+          <TotalHeader title="Total:" total={amount} visible />
+        </>,
+      );
+      expect(screen.getAllByText(shown)).toHaveLength(2);
+      expect(screen.getAllByLabelText(`Total: ${spoken}`)).toHaveLength(2);
+    },
+  );
 });
 
 describe('TotalHeader', () => {

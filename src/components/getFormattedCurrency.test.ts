@@ -1,4 +1,5 @@
 import { formatCurrencyForSpeech, getFormattedCurrency } from './getFormattedCurrency';
+import { amountRoundingCases } from './testing/amountRoundingCases';
 
 describe('formatCurrencyForSpeech', () => {
   it.each(['ios', 'android', 'web'] as const)(
@@ -24,6 +25,32 @@ describe('formatCurrencyForSpeech', () => {
   ])('on %s speaks %p with %p as %p', (os, amount, symbol, expected) => {
     expect(formatCurrencyForSpeech(amount, symbol, os as 'ios' | 'android' | 'web')).toBe(expected);
   });
+
+  it.each(
+    amountRoundingCases.flatMap((example) => [
+      { ...example, os: 'android' as const },
+      { ...example, os: 'web' as const },
+    ]),
+  )('on $os speaks $amount as the display rounds it: $spoken', ({ amount, os, spoken }) => {
+    expect(formatCurrencyForSpeech(amount, '$', os)).toBe(spoken);
+  });
+
+  it.each<[number, string]>([
+    [-12.345, '$-12.35'],
+    [1.005, '$1.01'],
+    [-0.005, '$-0.01'],
+    [0.125, '$0.13'],
+  ])('on ios speaks %p rounded half away from zero as %p', (amount, spoken) => {
+    expect(formatCurrencyForSpeech(amount, '$', 'ios')).toBe(spoken);
+  });
+
+  it.each(['ios', 'android', 'web'] as const)(
+    'speaks an amount that rounds to zero as nothing on %s, as it speaks zero',
+    (os) => {
+      expect(formatCurrencyForSpeech(-0.004, '$', os)).toBe('');
+      expect(formatCurrencyForSpeech(0.001, '$', os)).toBe('');
+    },
+  );
 
   it('groups thousands on iOS as the device locale does', () => {
     const grouped = (1234.5).toLocaleString(undefined, { maximumFractionDigits: 2 });

@@ -26,3 +26,9 @@ export function getListFooterText(
 export function getListEmptyText(itemType: string): string {
   return `No ${itemType}s found`;
 }
+
+/** How an empty list that has nothing to add from here says it can be looked at again. */
+export function getRefreshHintText(wideWindow: boolean): string {
+  // A mouse cannot pull a list down; a wide window has a Refresh button above it instead.
+  return wideWindow ? 'Refresh to look again' : 'Pull to refresh';
+}

@@ -7,6 +7,7 @@ import {
   numericInputValueChanged,
   readNumericText,
 } from './numericInputState';
+import { amountRoundingCases } from './testing/amountRoundingCases';
 
 const amount = { numberOfDecimals: 2, currencySymbol: '$' };
 
@@ -23,6 +24,11 @@ describe('formatNumericText', () => {
     [7.25, {}, '7.25'],
     [-3, { currencySymbol: '€' }, '-€3'],
     [0.1 + 0.2, { numberOfDecimals: 2 }, '0.30'],
+    // Half away from zero, on the decimal text; what rounds to zero has no sign.
+    [1.005, amount, '$1.01'],
+    [-12.345, amount, '-$12.35'],
+    [-0.004, amount, '$0.00'],
+    [-2.5, { numberOfDecimals: 0 }, '-3'],
   ])('%s with %j shows %s', (value, format, text) => {
     expect(formatNumericText(value, format)).toBe(text);
   });
@@ -109,6 +115,29 @@ describe('focus and blur', () => {
     expect(numericInputBlurred(state, amount)).toEqual({
       asNumber: state.asNumber,
       asString: text,
+    });
+  });
+
+  it.each(amountRoundingCases)(
+    'blurring $typed keeps the number shown, $rounded',
+    ({ typed, rounded, entered }) => {
+      const typing = numericInputTextChanged(typed);
+      expect(typing).toBeDefined();
+      expect(numericInputBlurred(typing!, amount)).toEqual({
+        asNumber: rounded,
+        asString: entered,
+      });
+    },
+  );
+
+  it('keeps every digit on blur when no number of decimals is given', () => {
+    expect(numericInputBlurred({ asNumber: 1.005, asString: '1.005' }, {})).toEqual({
+      asNumber: 1.005,
+      asString: '1.005',
+    });
+    expect(numericInputBlurred({ asNumber: -0.004, asString: '-0.004' }, amount)).toEqual({
+      asNumber: 0,
+      asString: '$0.00',
     });
   });
 });

@@ -1,3 +1,5 @@
+import { fixedDecimalText, roundToDecimals } from './decimalRounding';
+
 /** What a numeric entry holds between external changes: the number and the text it shows. */
 export interface NumericInputState {
   asNumber: number;
@@ -12,17 +14,17 @@ export interface NumericFormat {
 
 /**
  * The text of a number: the minus sign, then the symbol, then the digits, with exactly
- * `numberOfDecimals` decimals when given ("-$12.50").
+ * `numberOfDecimals` decimals when given ("-$12.50"), rounded half away from zero; a number that
+ * rounds to zero shows no sign.
  */
 export function formatNumericText(
   value: number,
   { numberOfDecimals, currencySymbol }: NumericFormat,
 ): string {
-  const sign = value < 0 ? '-' : '';
-  const magnitude = Math.abs(value);
-  const digits =
-    numberOfDecimals === undefined ? String(magnitude) : magnitude.toFixed(numberOfDecimals);
-  return sign + (currencySymbol ?? '') + digits;
+  const text =
+    numberOfDecimals === undefined ? String(value) : fixedDecimalText(value, numberOfDecimals);
+  const negative = text.startsWith('-');
+  return (negative ? '-' : '') + (currencySymbol ?? '') + (negative ? text.slice(1) : text);
 }
 
 // An optional sign, digits with at most one decimal point (digits on at least one side of it),
@@ -71,12 +73,20 @@ export function numericInputFocused(
   return { ...state, asString: formatNumericText(state.asNumber, { numberOfDecimals }) };
 }
 
-/** On blur the number is shown in full form, symbol included. */
+/**
+ * On blur the number is shown in full form, symbol included, and what is kept is the number as
+ * shown: rounded to `numberOfDecimals` when given, so that what is saved is what was seen.
+ */
 export function numericInputBlurred(
   state: NumericInputState,
   format: NumericFormat,
 ): NumericInputState {
-  return { ...state, asString: formatNumericText(state.asNumber, format) };
+  const { numberOfDecimals } = format;
+  const asNumber =
+    numberOfDecimals === undefined
+      ? state.asNumber
+      : roundToDecimals(state.asNumber, numberOfDecimals);
+  return { asNumber, asString: formatNumericText(asNumber, format) };
 }
 
 /**

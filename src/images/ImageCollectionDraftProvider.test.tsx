@@ -143,6 +143,25 @@ describe('ImageCollectionDraftProvider', () => {
     expect(hook.result.current.imageCollectionDraft).toBeUndefined();
   });
 
+  it('keeps every operation the same function while the draft changes', async () => {
+    const { calls, hook } = setup();
+    const operationsOf = (draft: ReturnType<typeof useImageCollectionDraft>) => [
+      draft.setNoPhoto,
+      draft.uploadDraft,
+      draft.retryFailedUpload,
+      draft.dismissFailedUpload,
+      draft.resetImageCollectionDraftProvider,
+    ];
+    const first = operationsOf(hook.result.current);
+    act(() => void hook.result.current.uploadDraft('Receipt', 'file:///a.jpg').catch(() => {}));
+    expect(operationsOf(hook.result.current)).toEqual(first);
+    await act(async () => calls[0].reject(new Error('Unable to upload image')));
+    expect(hook.result.current.failedUpload).toBeDefined();
+    expect(operationsOf(hook.result.current)).toEqual(first);
+    act(() => hook.result.current.setNoPhoto());
+    expect(operationsOf(hook.result.current)).toEqual(first);
+  });
+
   it('outside the provider every operation names the missing provider', () => {
     const seen: string[] = [];
     function Probe() {

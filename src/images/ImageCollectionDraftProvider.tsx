@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 
 import type { ImageProcessMethod } from '../navigation/routeParams';
 import { useImageCache } from './ImageCacheContext';
@@ -67,24 +67,47 @@ export function ImageCollectionDraftHolder({
     [upload, addToCache],
   );
 
+  // Read by the retry, so that it stays one function while the draft changes.
+  const failedUploadRef = useRef(state.failedUpload);
+  useLayoutEffect(() => {
+    failedUploadRef.current = state.failedUpload;
+  }, [state.failedUpload]);
   const retryFailedUpload = useCallback(() => {
-    const failed = state.failedUpload;
+    const failed = failedUploadRef.current;
     if (!failed) return Promise.reject(new Error('No failed upload to try again'));
     return uploadDraft(failed.processMethod, failed.localImageUri);
-  }, [state.failedUpload, uploadDraft]);
+  }, [uploadDraft]);
+
+  // The operations never change with the draft: screens may key effects on them.
+  const setNoPhoto = useCallback(() => dispatch({ type: 'ImageDraftActionSetNoPhoto' }), []);
+  const dismissFailedUpload = useCallback(
+    () => dispatch({ type: 'ImageDraftActionFailureDismissed' }),
+    [],
+  );
+  const resetImageCollectionDraftProvider = useCallback(
+    () => dispatch({ type: 'ImageDraftActionReset' }),
+    [],
+  );
 
   const value = useMemo<ImageCollectionDraft>(
     () => ({
       imageCollectionDraft: state.imageCollectionDraft,
       uploadingImageUri: uploadingImageUriOf(state),
       failedUpload: state.failedUpload,
-      setNoPhoto: () => dispatch({ type: 'ImageDraftActionSetNoPhoto' }),
+      setNoPhoto,
       uploadDraft,
       retryFailedUpload,
-      dismissFailedUpload: () => dispatch({ type: 'ImageDraftActionFailureDismissed' }),
-      resetImageCollectionDraftProvider: () => dispatch({ type: 'ImageDraftActionReset' }),
+      dismissFailedUpload,
+      resetImageCollectionDraftProvider,
     }),
-    [state, uploadDraft, retryFailedUpload],
+    [
+      state,
+      setNoPhoto,
+      uploadDraft,
+      retryFailedUpload,
+      dismissFailedUpload,
+      resetImageCollectionDraftProvider,
+    ],
   );
   return (
     <ImageCollectionDraftContext.Provider value={value}>

@@ -3,6 +3,7 @@ import React, { useCallback } from 'react';
 
 import { lazyScreen } from '../navigation/lazyScreen';
 import type { RootStackParamList } from '../navigation/routeParams';
+import { useLeaveGuard } from '../navigation/useLeaveGuard';
 import { ThemedModule } from '../theme/themedModule';
 import { useThemeWhenFocused } from '../theme/useThemeWhenFocused';
 import { useImageCollectionDraft } from './ImageCollectionDraftContext';
@@ -26,6 +27,11 @@ export function ImagePreviewForExistingAssetScreen({ navigation, route }: Props)
   const { images, isEditable, nextTarget, originalImages, processMethod } = route.params;
   const editable = isEditable && images.length <= 1;
   const { uploadDraft, setNoPhoto } = useImageCollectionDraft();
+  // Changed photos are lost by any way off this screen but its own choices; discarding leaves
+  // the draft as it was.
+  const { leaveWithoutAsking } = useLeaveGuard(imagesChanged(images, originalImages), (answers) =>
+    askDiscardChanges('existing', answers),
+  );
 
   const returnToTarget = useCallback(() => {
     // The stack already holds the target; going there closes the image screens above it.
@@ -45,13 +51,15 @@ export function ImagePreviewForExistingAssetScreen({ navigation, route }: Props)
       const remaining = removeImageFromList(images, image);
       if (remaining.length > 0) navigation.setParams({ images: remaining });
       else
-        navigation.replace('ImageSelectForExistingAsset', {
-          originalImages,
-          nextTarget,
-          processMethod,
-        });
+        leaveWithoutAsking(() =>
+          navigation.replace('ImageSelectForExistingAsset', {
+            originalImages,
+            nextTarget,
+            processMethod,
+          }),
+        );
     },
-    [images, navigation, originalImages, nextTarget, processMethod],
+    [images, navigation, originalImages, nextTarget, processMethod, leaveWithoutAsking],
   );
   const openCrop = useCallback(
     (localImageUri: string) =>
@@ -67,17 +75,12 @@ export function ImagePreviewForExistingAssetScreen({ navigation, route }: Props)
     const uri = firstLocalImageUri(images);
     // The receipt screen shows the upload and any failure of it on its thumbnail.
     if (uri) uploadDraft(processMethod, uri).catch(() => undefined);
-    returnToTarget();
-  }, [images, processMethod, uploadDraft, returnToTarget]);
+    leaveWithoutAsking(returnToTarget);
+  }, [images, processMethod, uploadDraft, returnToTarget, leaveWithoutAsking]);
   const skipPhoto = useCallback(() => {
     setNoPhoto();
-    returnToTarget();
-  }, [setNoPhoto, returnToTarget]);
-  const goBack = useCallback(() => {
-    // Discarding leaves the draft as it was.
-    if (imagesChanged(images, originalImages)) askDiscardChanges('existing', returnToTarget);
-    else returnToTarget();
-  }, [images, originalImages, returnToTarget]);
+    leaveWithoutAsking(returnToTarget);
+  }, [setNoPhoto, returnToTarget, leaveWithoutAsking]);
 
   return (
     <PreviewImageScreen
@@ -88,7 +91,8 @@ export function ImagePreviewForExistingAssetScreen({ navigation, route }: Props)
       openCrop={openCrop}
       applyCurrentSelection={applyCurrentSelection}
       skipPhoto={skipPhoto}
-      goBack={goBack}
+      // Asked by the leave guard when the photos were changed, as every other way back is.
+      goBack={returnToTarget}
     />
   );
 }

@@ -4,6 +4,7 @@ import React, { useCallback } from 'react';
 import { showAlert } from '../components/alert/showAlert';
 import { lazyScreen } from '../navigation/lazyScreen';
 import type { ImageProcessMethod, RootStackParamList } from '../navigation/routeParams';
+import { useLeaveGuard } from '../navigation/useLeaveGuard';
 import { ThemedModule } from '../theme/themedModule';
 import { useThemeWhenFocused } from '../theme/useThemeWhenFocused';
 import { useImageCollectionDraft } from './ImageCollectionDraftContext';
@@ -22,14 +23,18 @@ export function ImagePreviewForNewAssetScreen({ navigation, route }: Props): Rea
   useThemeWhenFocused(ThemedModule.Camera);
   const { navigateTo, images } = route.params;
   const { uploadDraft, dismissFailedUpload } = useImageCollectionDraft();
+  // The chosen photo is lost by any way off this screen but its own choices.
+  const { leaveWithoutAsking } = useLeaveGuard(true, (answers) =>
+    askDiscardChanges('new', answers),
+  );
 
   const removeImage = useCallback(
     (image: ConsumerImage) => {
       const remaining = removeImageFromList(images, image);
       if (remaining.length > 0) navigation.setParams({ navigateTo, images: remaining });
-      else navigation.replace('ImageSelectForNewAsset', { navigateTo });
+      else leaveWithoutAsking(() => navigation.replace('ImageSelectForNewAsset', { navigateTo }));
     },
-    [images, navigation, navigateTo],
+    [images, navigation, navigateTo, leaveWithoutAsking],
   );
 
   const openCrop = useCallback(
@@ -48,7 +53,7 @@ export function ImagePreviewForNewAssetScreen({ navigation, route }: Props): Rea
     const receiptPath = () => {
       // The receipt screen shows the upload and any failure of it on its thumbnail.
       if (uri) uploadDraft('Receipt', uri).catch(() => undefined);
-      navigation.replace('ReceiptCreate', {});
+      leaveWithoutAsking(() => navigation.replace('ReceiptCreate', {}));
     };
 
     // Tells the user how the upload ended, wherever they are by then; a failure keeps the photo
@@ -74,7 +79,7 @@ export function ImagePreviewForNewAssetScreen({ navigation, route }: Props): Rea
       if (!uri) return;
       const capture = (isAuto: boolean) => {
         uploadInvoice(isAuto ? 'AutoCapture' : 'ManualCapture', uri);
-        navigation.replace('InvoiceCaptured', { isAuto });
+        leaveWithoutAsking(() => navigation.replace('InvoiceCaptured', { isAuto }));
       };
       showAlert('Creating invoice', undefined, [
         { text: 'Automatic Capture', onPress: () => capture(true) },
@@ -95,12 +100,10 @@ export function ImagePreviewForNewAssetScreen({ navigation, route }: Props): Rea
           { text: 'Cancel', style: 'cancel' },
         ]);
     }
-  }, [images, navigateTo, navigation, uploadDraft, dismissFailedUpload]);
+  }, [images, navigateTo, navigation, uploadDraft, dismissFailedUpload, leaveWithoutAsking]);
 
-  const goBack = useCallback(
-    () => askDiscardChanges('new', () => navigation.goBack()),
-    [navigation],
-  );
+  // Asked by the leave guard, as every other way back is.
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
   return (
     <PreviewImageScreen

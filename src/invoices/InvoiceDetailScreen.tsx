@@ -3,6 +3,7 @@ import React from 'react';
 
 import { AlertText } from '../components/AlertText';
 import { Loading } from '../components/Loading';
+import { NotFoundView } from '../navigation/NotFoundView';
 import type { RootStackParamList } from '../navigation/routeParams';
 import { ThemedModule } from '../theme/themedModule';
 import { useThemeWhenFocused } from '../theme/useThemeWhenFocused';
@@ -21,7 +22,7 @@ export function InvoiceDetailScreen({
   const invoice = data?.invoice;
   if (loading) return <Loading modal />;
   // An invoice the server no longer shows (decided elsewhere) would otherwise spin forever.
-  if (!invoice) return <AlertText error>Not found</AlertText>;
+  if (!invoice) return <NotFoundView subject={{ record: 'invoice' }} />;
   return (
     <InvoiceDetail
       key={invoice.id}

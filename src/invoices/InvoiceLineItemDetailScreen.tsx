@@ -37,7 +37,7 @@ function AmountRow({
     <View>
       <NumericInput
         label={label}
-        numericValue={decimals === 0 ? Math.round(value ?? 0) : (value ?? 0)}
+        numericValue={value ?? 0}
         numberOfDecimals={decimals}
         currencySymbol={symbol || undefined}
         editable={false}

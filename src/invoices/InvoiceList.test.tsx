@@ -7,7 +7,13 @@ import { Observable } from 'rxjs';
 import { CurrentUserContext } from '../api/CurrentUserContext';
 import { noCurrentUser } from '../api/currentUserRecord';
 import { renderWithTheme } from '../components/testing/renderWithTheme';
+import { useWideWindow } from '../components/useWideWindow';
 import { InvoiceList } from './InvoiceList';
+
+jest.mock('@expo/vector-icons/Ionicons', () =>
+  jest.requireActual('../components/testing/ioniconsMock'),
+);
+jest.mock('../components/useWideWindow', () => ({ useWideWindow: jest.fn(() => false) }));
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -101,17 +107,40 @@ async function renderList(client: ApolloClient, permissions: string[] = []) {
 const settle = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.mocked(useWideWindow).mockReturnValue(false);
+});
 
 describe('InvoiceList', () => {
   it.each([
-    [['newArrivalsCreate'], 'Add an invoice by tapping the camera button'],
-    [['approveAndReject'], 'Pull to refresh'],
-  ])('with the permissions %j an empty list reads %s', async (permissions, secondary) => {
-    const { client } = fakeServer([]);
-    await renderList(client, permissions);
-    expect(await screen.findByText('No invoices found')).toBeTruthy();
-    expect(screen.getByText(secondary)).toBeTruthy();
+    [['newArrivalsCreate'], false, 'Add an invoice by tapping the camera button'],
+    [['approveAndReject'], false, 'Pull to refresh'],
+    [['newArrivalsCreate'], true, 'Add an invoice by tapping the camera button'],
+    [['approveAndReject'], true, 'Refresh to look again'],
+  ])(
+    'with the permissions %j, in a wide window %p, an empty list reads %s',
+    async (permissions, wide, secondary) => {
+      jest.mocked(useWideWindow).mockReturnValue(wide);
+      const { client } = fakeServer([]);
+      await renderList(client, permissions);
+      expect(await screen.findByText('No invoices found')).toBeTruthy();
+      expect(screen.getByText(secondary)).toBeTruthy();
+      expect(screen.queryByLabelText('Refresh') !== null).toBe(wide);
+    },
+  );
+
+  it('in a wide window reads the first page again with the Refresh button', async () => {
+    jest.mocked(useWideWindow).mockReturnValue(true);
+    const { client, requests } = fakeServer(['a', 'b'], 5);
+    await renderList(client);
+    await screen.findByLabelText(/^Invoice N-a: /);
+    // The first load and the refresh on focus.
+    await waitFor(() => expect(requests).toHaveLength(2));
+    await settle(20);
+    fireEvent.press(screen.getByLabelText('Refresh'));
+    await waitFor(() => expect(requests).toHaveLength(3));
+    expect(requests[2]).not.toHaveProperty('after');
   });
 
   it('opens the second of five with the others, in list order, to show next', async () => {

@@ -13,8 +13,11 @@ import { FixedRowHeightList } from '../components/FixedRowHeightList';
 import { ListEmpty } from '../components/ListEmpty';
 import { ListFooter } from '../components/ListFooter';
 import { ListItemSeparator } from '../components/ListItemSeparator';
+import { getRefreshHintText } from '../components/listTexts';
 import { Loading } from '../components/Loading';
 import { PullToRefreshControl } from '../components/PullToRefreshControl';
+import { useWideWindow } from '../components/useWideWindow';
+import { WideWindowRefreshFrame } from '../components/WideWindowRefreshFrame';
 import type { RootStackNavigation } from '../navigation/routeParams';
 import { nextInvoiceIds } from './invoiceNavigation';
 import { InvoiceListItem } from './InvoiceListItem';
@@ -33,6 +36,7 @@ export function InvoiceList(): React.JSX.Element {
   const { colors } = useTheme();
   const { hasPermission } = useCurrentUser();
   const isFocused = useIsFocused();
+  const wide = useWideWindow();
   const { data, loading, error, networkStatus, loadMore, refresh } = useInvoicesNeedingApproval();
   // Set each time the module comes into focus; the refresh follows once no load is in flight.
   const refreshWanted = useRef(false);
@@ -71,63 +75,66 @@ export function InvoiceList(): React.JSX.Element {
     [invoices, navigation],
   );
 
+  const refreshing = networkStatus === NetworkStatus.refetch;
   if (networkStatus === NetworkStatus.loading) return <Loading modal />;
   if (error) return <AlertText error>{`ERROR: ${error.message}`}</AlertText>;
   if (!data?.connectFormat?.edges) return <AlertText error>Not found</AlertText>;
 
   return (
-    <FixedRowHeightList HeightCalculator={InvoiceListItemHeightCalculator}>
-      {(rowHeight) => (
-        <FlatList
-          style={{ flex: 1, backgroundColor: colors.background }}
-          accessible={Platform.OS === 'android'}
-          data={invoices}
-          keyExtractor={(invoice) => invoice.id}
-          renderItem={({ item, index }) => (
-            <InvoiceListItem
-              invoice={item}
-              index={index}
-              onPress={openInvoice}
-              itemHeight={rowHeight}
-            />
-          )}
-          ItemSeparatorComponent={ListItemSeparator}
-          getItemLayout={(_data, index) => ({
-            length: rowHeight + separatorHeight,
-            offset: (rowHeight + separatorHeight) * index,
-            index,
-          })}
-          ListEmptyComponent={
-            <ListEmpty
-              itemType="invoice"
-              secondaryText={
-                hasPermission(Permission.NewArrivalsCreate)
-                  ? 'Add an invoice by tapping the camera button'
-                  : 'Pull to refresh'
-              }
-            />
-          }
-          ListFooterComponent={
-            invoices.length > 0 ? (
-              <ListFooter
-                itemType="invoice"
-                loadedRecords={loadedCount}
-                totalRecords={totalCount}
-                loading={networkStatus === NetworkStatus.fetchMore}
-                onLoadMore={onLoadMore}
+    <WideWindowRefreshFrame refreshing={refreshing} onRefresh={onRefresh}>
+      <FixedRowHeightList HeightCalculator={InvoiceListItemHeightCalculator}>
+        {(rowHeight) => (
+          <FlatList
+            style={{ flex: 1, backgroundColor: colors.background }}
+            accessible={Platform.OS === 'android'}
+            data={invoices}
+            keyExtractor={(invoice) => invoice.id}
+            renderItem={({ item, index }) => (
+              <InvoiceListItem
+                invoice={item}
+                index={index}
+                onPress={openInvoice}
+                itemHeight={rowHeight}
               />
-            ) : undefined
-          }
-          refreshControl={
-            <PullToRefreshControl
-              refreshing={networkStatus === NetworkStatus.refetch}
-              onRefresh={onRefresh}
-              tintColor={colors.primary}
-              colors={[colors.primary]}
-            />
-          }
-        />
-      )}
-    </FixedRowHeightList>
+            )}
+            ItemSeparatorComponent={ListItemSeparator}
+            getItemLayout={(_data, index) => ({
+              length: rowHeight + separatorHeight,
+              offset: (rowHeight + separatorHeight) * index,
+              index,
+            })}
+            ListEmptyComponent={
+              <ListEmpty
+                itemType="invoice"
+                secondaryText={
+                  hasPermission(Permission.NewArrivalsCreate)
+                    ? 'Add an invoice by tapping the camera button'
+                    : getRefreshHintText(wide)
+                }
+              />
+            }
+            ListFooterComponent={
+              invoices.length > 0 ? (
+                <ListFooter
+                  itemType="invoice"
+                  loadedRecords={loadedCount}
+                  totalRecords={totalCount}
+                  loading={networkStatus === NetworkStatus.fetchMore}
+                  onLoadMore={onLoadMore}
+                />
+              ) : undefined
+            }
+            refreshControl={
+              <PullToRefreshControl
+                refreshing={refreshing}
+                onRefresh={onRefresh}
+                tintColor={colors.primary}
+                colors={[colors.primary]}
+              />
+            }
+          />
+        )}
+      </FixedRowHeightList>
+    </WideWindowRefreshFrame>
   );
 }

@@ -5,7 +5,7 @@ import { Dimensions } from 'react-native';
 import { CurrentUserContext } from '../api/CurrentUserContext';
 import type { CurrentUserRecord } from '../api/currentUserRecord';
 import { renderWithTheme } from '../components/testing/renderWithTheme';
-import { HomeScreen } from './HomeScreen';
+import { HomeScreen, nothingOfferedText } from './HomeScreen';
 
 jest.mock('@expo/vector-icons/Ionicons', () =>
   jest.requireActual('../components/testing/ioniconsMock'),
@@ -69,4 +69,18 @@ describe('HomeScreen', () => {
     fireEvent.press(screen.getByLabelText('Take or Select Photo'));
     expect(navigate).toHaveBeenCalledWith('ImageSelectForNewAsset', { navigateTo: undefined });
   });
+
+  it.each<[string, boolean, string[], boolean]>([
+    ['expenses switched off for the company', false, ['expCreateAndEdit'], true],
+    ['no permission at all', true, [], true],
+    ['approvals only', true, ['approveAndReject'], false],
+    ['invoice capture only', false, ['newArrivalsCreate'], false],
+  ])(
+    'with %s says that nothing is switched on: %p',
+    (_case, expensesEnabled, permissions, said) => {
+      renderHome({ firstName: 'Nora', expensesEnabled }, permissions);
+      expect(screen.queryByText(nothingOfferedText) !== null).toBe(said);
+      expect(screen.getByLabelText('Sign Out')).toBeOnTheScreen();
+    },
+  );
 });

@@ -28,6 +28,10 @@ const invoicePrimary = getThemeColors(ThemedModule.Invoice).primary;
 /** Large accessibility text sizes leave no room for the picture beside the greeting. */
 const mascotHiddenFromFontScale = 1.5;
 
+/** Said to a user whose organisation has switched on nothing the app offers them. */
+export const nothingOfferedText =
+  'Nothing is switched on for you yet. Your Tallyfern administrator can give you access to expenses or approvals.';
+
 /** The greeting, e.g. "Hi Alex!", or "Hi!" for a user without a first name. */
 export function getGreeting(firstName: string | undefined): string {
   return firstName ? `Hi ${firstName}!` : 'Hi!';
@@ -142,6 +146,11 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home'>) {
               </StyledText>
               <ListItemSeparator spacing={0} />
             </>
+          ) : null}
+          {menu.nothingOffered ? (
+            <StyledText size="lg" align="center" style={{ padding: spacingAsNumber() }}>
+              {nothingOfferedText}
+            </StyledText>
           ) : null}
         </View>
       </ScrollView>

@@ -78,6 +78,7 @@ const screens: Record<RouteName, LazyScreen<never>> = {
     'ImageSelectForNewAssetScreen',
   ),
   ImageCrop: lazyScreen(() => import('../images/ImageCropScreen'), 'ImageCropScreen'),
+  NotFound: lazyScreen(() => import('./NotFoundScreen'), 'NotFoundScreen'),
 };
 
 /** Starts fetching the first screen while the signed-in app still loads the current user. */

@@ -145,6 +145,8 @@ function routeHeaderOptions(route: RouteName, context: HeaderContext): StackNavi
     case 'ImagePreviewForNewAsset':
     case 'ImageSelectForNewAsset':
     case 'ImageCrop':
+    // The not-found screen's own buttons lead home or to a list.
+    case 'NotFound':
       return { headerShown: false };
   }
 }

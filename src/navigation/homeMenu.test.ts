@@ -20,6 +20,7 @@ describe('getHomeMenu', () => {
         captureHint: false,
         cameraButton: true,
         expenseColouredCamera: false,
+        nothingOffered: false,
         cameraDestination: undefined,
       },
     ],
@@ -27,7 +28,13 @@ describe('getHomeMenu', () => {
       'approvals only',
       true,
       [approve],
-      { expenseEntry: false, invoiceEntry: true, captureHint: false, cameraButton: false },
+      {
+        expenseEntry: false,
+        invoiceEntry: true,
+        captureHint: false,
+        cameraButton: false,
+        nothingOffered: false,
+      },
     ],
     [
       'capture only',
@@ -39,6 +46,7 @@ describe('getHomeMenu', () => {
         captureHint: true,
         cameraButton: true,
         expenseColouredCamera: false,
+        nothingOffered: false,
         cameraDestination: 'Invoice',
       },
     ],
@@ -64,6 +72,7 @@ describe('getHomeMenu', () => {
         captureHint: false,
         cameraButton: false,
         expenseColouredCamera: true,
+        nothingOffered: true,
       },
     ],
     [
@@ -72,7 +81,12 @@ describe('getHomeMenu', () => {
       [approve, capture],
       { captureHint: false, cameraButton: true, cameraDestination: 'Invoice' },
     ],
-    ['no permissions', true, [], { expenseEntry: false, invoiceEntry: false, cameraButton: false }],
+    [
+      'no permissions',
+      true,
+      [],
+      { expenseEntry: false, invoiceEntry: false, cameraButton: false, nothingOffered: true },
+    ],
   ])('%s', (_, expensesEnabled, permissions, expected) => {
     expect(menuFor(expensesEnabled, permissions)).toMatchObject(expected);
   });

@@ -14,6 +14,8 @@ export interface HomeMenu {
   captureHint: boolean;
   cameraButton: boolean;
   expenseColouredCamera: boolean;
+  /** Nothing at all is offered: the screen says so rather than standing empty. */
+  nothingOffered: boolean;
   /** Where capture goes next; absent lets the capture flow ask. */
   cameraDestination: NewAssetDestination | undefined;
 }
@@ -23,6 +25,7 @@ export function getHomeMenu(user: HomeMenuUser): HomeMenu {
   const canCaptureInvoices = user.hasPermission(Permission.NewArrivalsCreate);
   const expenseEntry = user.expensesEnabled && canEditExpenses;
   const invoiceEntry = user.hasPermission(Permission.ApproveAndReject);
+  const cameraButton = expenseEntry || canCaptureInvoices;
   let cameraDestination: NewAssetDestination | undefined;
   if (expenseEntry && !canCaptureInvoices) cameraDestination = 'Receipt';
   else if (!expenseEntry && canCaptureInvoices) cameraDestination = 'Invoice';
@@ -30,8 +33,9 @@ export function getHomeMenu(user: HomeMenuUser): HomeMenu {
     expenseEntry,
     invoiceEntry,
     captureHint: !expenseEntry && !invoiceEntry && canCaptureInvoices,
-    cameraButton: expenseEntry || canCaptureInvoices,
+    cameraButton,
     expenseColouredCamera: canEditExpenses && !canCaptureInvoices,
+    nothingOffered: !expenseEntry && !invoiceEntry && !cameraButton,
     cameraDestination,
   };
 }

@@ -3,6 +3,9 @@ import type { RouteName } from './routeNames';
 /** The app's name, which ends every page title. */
 export const appTitle = 'Tarrowin';
 
+/** The title of every screen that shows that what it was asked for is not there. */
+export const notFoundTitle = 'Not found';
+
 /** What each screen is called in the browser's tab and history. */
 export const pageTitles: Record<RouteName, string> = {
   Home: 'Home',
@@ -25,6 +28,7 @@ export const pageTitles: Record<RouteName, string> = {
   ImagePreviewForNewAsset: 'Preview',
   ImageSelectForNewAsset: 'Take or Select Photo',
   ImageCrop: 'Crop',
+  NotFound: notFoundTitle,
 };
 
 /** A page title: the screen's name, then the app's. */

@@ -160,8 +160,13 @@ describe('stateOfAddress', () => {
       ['Home', 'InvoiceModule', 'InvoiceDetail'],
       { invoiceId: 'inv-8', nextInvoiceIds: [] },
     ],
-    ['/no/such/screen', ['Home'], undefined],
-    ['/receipts/%E0%A4%A', ['Home'], undefined],
+    ['/no/such/screen', ['Home', 'NotFound'], { path: '/no/such/screen' }],
+    ['/receipts/%E0%A4%A', ['Home', 'NotFound'], { path: '/receipts/%E0%A4%A' }],
+    ['/expenses/elsewhere', ['Home', 'NotFound'], { path: '/expenses/elsewhere' }],
+    ['/captured/later?x=1', ['Home', 'NotFound'], { path: '/captured/later' }],
+    ['/captured', ['Home', 'NotFound'], { path: '/captured' }],
+    ['tarrowin://no/such', ['Home', 'NotFound'], { path: '/no/such' }],
+    ['tarrowin://', ['Home'], undefined],
   ])('%s rebuilds %p', (address, routes, params) => {
     const state = stateOfAddress(address);
     expect(names(address)).toEqual(routes);
@@ -182,6 +187,8 @@ describe('stateOfAddress', () => {
       '/captured/auto',
       '/capture/receipt',
       '/capture',
+      '/no/such/screen',
+      '/receipts/%E0%A4%A',
     ]) {
       expect(addressOfState(stateOfAddress(address))).toBe(address);
     }

@@ -47,6 +47,9 @@ function ownAddress(route: AddressRoute): string | undefined {
       const destination = route.params?.navigateTo;
       return destination ? `/capture/${destination.toLowerCase()}` : '/capture';
     }
+    case 'NotFound':
+      // The address stays as the user gave it, so it can be corrected in place.
+      return route.params?.path ?? '/';
     default:
       return undefined;
   }
@@ -130,9 +133,14 @@ const receiptList: AddressRoute = { name: 'ExpenseModule', params: { tab: 'Recei
 const reportList: AddressRoute = { name: 'ExpenseModule', params: { tab: 'ReportList' } };
 const invoiceList: AddressRoute = { name: 'InvoiceModule', params: { tab: 'InvoiceList' } };
 
-function segmentsOf(address: string): string[] | undefined {
+/** The path of an address, from its first slash; the phones' links come without one. */
+function pathOf(address: string): string {
   // The phones' links come as the path after the scheme: tarrowin://invoices/inv-1.
   const path = address.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').split(/[?#]/)[0] ?? '';
+  return path.startsWith('/') ? path : `/${path}`;
+}
+
+function segmentsOf(path: string): string[] | undefined {
   try {
     return path
       .split('/')
@@ -148,15 +156,20 @@ function segmentsOf(address: string): string[] | undefined {
  * The stack an address rebuilds: the screen it names over the screens that lead to it (the home
  * screen, then the module with the list the record belongs to), so that the app's own back
  * controls lead where they would have. Addresses of record screens rebuild the screen their
- * record came from; an unknown address shows the home screen.
+ * record came from; an address that names no screen shows the not-found screen over home.
  */
 export function stateOfAddress(address: string): AddressStack {
-  const segments = segmentsOf(address);
-  if (segments === undefined) return stack(home);
+  const path = pathOf(address);
+  const notFound = stack(home, { name: 'NotFound', params: { path } });
+  const segments = segmentsOf(path);
+  if (segments === undefined) return notFound;
   const [first, second, third] = segments;
   switch (first) {
+    case undefined:
+      return stack(home);
     case 'expenses':
-      return stack(home, second === 'reports' ? reportList : receiptList);
+      if (second === undefined || second === 'receipts') return stack(home, receiptList);
+      return second === 'reports' ? stack(home, reportList) : notFound;
     case 'receipts':
       if (second === undefined) return stack(home, receiptList);
       if (second === 'new') return stack(home, receiptList, { name: 'ReceiptCreate', params: {} });
@@ -177,6 +190,7 @@ export function stateOfAddress(address: string): AddressStack {
         params: { invoiceId: second, nextInvoiceIds: [] },
       });
     case 'captured':
+      if (second !== 'auto' && second !== 'manual') return notFound;
       return stack(home, { name: 'InvoiceCaptured', params: { isAuto: second === 'auto' } });
     case 'capture': {
       const navigateTo =
@@ -187,6 +201,6 @@ export function stateOfAddress(address: string): AddressStack {
       });
     }
     default:
-      return stack(home);
+      return notFound;
   }
 }

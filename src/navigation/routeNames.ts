@@ -24,4 +24,5 @@ export const RouteNames = {
   ImagePreviewForNewAsset: 'ImagePreviewForNewAsset',
   ImageSelectForNewAsset: 'ImageSelectForNewAsset',
   ImageCrop: 'ImageCrop',
+  NotFound: 'NotFound',
 } as const satisfies { [Name in RouteName]: Name };

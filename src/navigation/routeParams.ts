@@ -72,6 +72,8 @@ export type RootStackParamList = {
       | RootStackParamList['ImagePreviewForNewAsset']
       | RootStackParamList['ImagePreviewForExistingAsset'];
   };
+  /** An address that names no screen; `path` is that address, kept in the address bar. */
+  NotFound: { path: string };
 };
 
 /** The name of every route of the signed-in stack. */

@@ -9,8 +9,10 @@ import { getFirstImage } from '../images/imageCollections';
 import { useImageCollectionDraft } from '../images/ImageCollectionDraftContext';
 import { imageCollectionIdOfDraft } from '../images/imageCollectionDraft';
 import type { RootStackParamList } from '../navigation/routeParams';
+import { useLeaveGuard } from '../navigation/useLeaveGuard';
 import { ThemedModule } from '../theme/themedModule';
 import { useThemeWhenFocused } from '../theme/useThemeWhenFocused';
+import { askToCancelReceipt } from './askToCancelReceipt';
 import { createReceiptInput } from './createReceiptInput';
 import type { ImageUploadState } from './imageUploadState';
 import { ReceiptActionClear } from './receiptActions';
@@ -60,25 +62,12 @@ export function ReceiptCreateScreen({
     if (error) console.log('Error loading companies', error);
   }, [error]);
 
+  // A new receipt is unsaved from the moment its form shows: every way off it asks, "Cancel" too.
+  const { leaveWithoutAsking } = useLeaveGuard(cleared, askToCancelReceipt);
   useLayoutEffect(() => {
     if (!cleared) return;
     navigation.setOptions({
-      headerLeft: () => (
-        <FlatButton
-          title="Cancel"
-          padded
-          onPress={() =>
-            showAlert('You will lose any photos and data you have entered.', '', [
-              {
-                text: 'Cancel Without Saving',
-                style: 'destructive',
-                onPress: () => navigation.goBack(),
-              },
-              { text: 'Continue Creating Receipt', style: 'cancel' },
-            ])
-          }
-        />
-      ),
+      headerLeft: () => <FlatButton title="Cancel" padded onPress={() => navigation.goBack()} />,
     });
   }, [cleared, navigation]);
 
@@ -90,20 +79,22 @@ export function ReceiptCreateScreen({
       const result = await createReceipt({ variables: { input } });
       resetImageCollectionDraftProvider();
       const created = result.data?.createReceipt.receipt;
-      navigation.reset({
-        index: 1,
-        routes: [
-          { name: 'Home' },
-          {
-            name: 'ExpenseModule',
-            params: {
-              tab: 'ReceiptList',
-              receipt: created ? { id: created.id, status: created.status2 } : undefined,
-              refreshTime: Date.now(),
+      leaveWithoutAsking(() =>
+        navigation.reset({
+          index: 1,
+          routes: [
+            { name: 'Home' },
+            {
+              name: 'ExpenseModule',
+              params: {
+                tab: 'ReceiptList',
+                receipt: created ? { id: created.id, status: created.status2 } : undefined,
+                refreshTime: Date.now(),
+              },
             },
-          },
-        ],
-      });
+          ],
+        }),
+      );
     } catch (saveError) {
       // The draft and the images stay as they are, so the user can try again.
       console.log('Error creating receipt', saveError);

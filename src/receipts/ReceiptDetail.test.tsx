@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 
+import { amountRoundingCases } from '../components/testing/amountRoundingCases';
 import { renderWithTheme } from '../components/testing/renderWithTheme';
 import { ThemedModule } from '../theme/themedModule';
 import { ReceiptDetail } from './ReceiptDetail';
@@ -76,5 +78,40 @@ describe('ReceiptDetail', () => {
       screen.getByLabelText('Taxes. Current Value: GST, PST. Tap to select another Taxes.'),
     );
     expect(mockNavigation.navigate).toHaveBeenCalledWith('ReceiptDetailTaxes');
+  });
+
+  describe('amounts at the edge of a cent', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+    afterEach(() => jest.restoreAllMocks());
+
+    const total = () => screen.getByLabelText(/^Total: /);
+
+    it.each(amountRoundingCases)(
+      'typed $typed, the total shows $shown while typing and after leaving the field',
+      ({ typed, shown, entered, spoken }) => {
+        renderForm(1);
+        const amount = screen.getByLabelText('Amount for Line 1');
+        fireEvent(amount, 'focus');
+        fireEvent.changeText(amount, typed);
+        expect(total()).toHaveTextContent(`Total${shown}`);
+        expect(total().props.accessibilityLabel).toBe(`Total: ${spoken}`);
+        fireEvent(amount, 'blur');
+        expect(amount).toHaveDisplayValue(entered);
+        expect(total()).toHaveTextContent(`Total${shown}`);
+      },
+    );
+
+    it('adds up the amounts as they were shown once their fields are left', () => {
+      renderForm(2);
+      for (const label of ['Amount for Line 1', 'Amount for Line 2']) {
+        const amount = screen.getByLabelText(label);
+        fireEvent(amount, 'focus');
+        fireEvent.changeText(amount, '0.005');
+        fireEvent(amount, 'blur');
+        expect(amount).toHaveDisplayValue('$0.01');
+      }
+      // Kept unrounded, 0.005 + 0.005 would show as $0.01.
+      expect(total()).toHaveTextContent('Total$0.02');
+    });
   });
 });

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Keyboard } from 'react-native';
 
-import { showAlert } from '../components/alert/showAlert';
 import { ThemedHeaderBackButton } from '../components/ThemedHeaderBackButton';
 import { useImageCollectionDraft } from '../images/ImageCollectionDraftContext';
 import { useReceiptContext } from './ReceiptContext';
@@ -9,39 +8,22 @@ import { useRootNavigation } from './useRootNavigation';
 
 export interface ReceiptEditBackButtonProps {
   readonly hasImageCollectionDraft: boolean;
-  /** Saves the receipt; rejects when the save failed. */
-  readonly update: () => Promise<unknown>;
 }
 
-/** The edit screen's way back, which asks before it drops unsaved changes. */
+/**
+ * The edit screen's way back. With unsaved changes the screen's leave guard asks first, as it
+ * does for every other way off the screen.
+ */
 export function ReceiptEditBackButton({
   hasImageCollectionDraft,
-  update,
 }: ReceiptEditBackButtonProps): React.JSX.Element {
   const navigation = useRootNavigation();
   const { isDirty } = useReceiptContext();
   const { resetImageCollectionDraftProvider } = useImageCollectionDraft();
-  const leave = () => {
-    resetImageCollectionDraftProvider();
-    navigation.goBack();
-  };
   const onPress = () => {
     Keyboard.dismiss();
-    if (!isDirty && !hasImageCollectionDraft) {
-      leave();
-      return;
-    }
-    showAlert('Do you want to save your changes?', '', [
-      { text: 'Discard Changes', style: 'destructive', onPress: leave },
-      {
-        text: 'Save Changes',
-        onPress: () => {
-          Keyboard.dismiss();
-          update().then(leave, () => showAlert('There was a problem saving your receipt'));
-        },
-      },
-      { text: 'Cancel', style: 'cancel' },
-    ]);
+    if (!isDirty && !hasImageCollectionDraft) resetImageCollectionDraftProvider();
+    navigation.goBack();
   };
   return <ThemedHeaderBackButton label="Back" onPress={onPress} />;
 }

@@ -3,17 +3,20 @@ import React, { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { AlertText } from '../components/AlertText';
-import { showAlert } from '../components/alert/showAlert';
 import { Loading } from '../components/Loading';
 import { StatusBadge } from '../components/StatusBadge';
+import { useAlertWhileMounted } from '../components/useAlertWhileMounted';
 import { ThemedHeaderBackButton } from '../components/ThemedHeaderBackButton';
 import { useImageCache } from '../images/ImageCacheContext';
-import { getFirstImage, getOriginalImageCollection } from '../images/imageCollections';
+import { getFirstImage } from '../images/imageCollections';
 import { useImageCollectionDraft } from '../images/ImageCollectionDraftContext';
+import { NotFoundView } from '../navigation/NotFoundView';
 import type { RootStackParamList } from '../navigation/routeParams';
+import { useLeaveGuard } from '../navigation/useLeaveGuard';
 import { ThemedModule } from '../theme/themedModule';
 import { useThemeWhenFocused } from '../theme/useThemeWhenFocused';
 import { createReceiptInput } from './createReceiptInput';
+import { askToSaveReceiptChanges } from './askToSaveReceiptChanges';
 import type { ImageUploadState } from './imageUploadState';
 import { ReceiptActionSetFromQuery, ReceiptActionUpdateFromQuery } from './receiptActions';
 import { ReceiptBody } from './ReceiptBody';
@@ -23,8 +26,11 @@ import {
   consumerImagesOfCollection,
   consumerImagesOfDraft,
   imageCollectionIdForUpdate,
+  ownImageCollection,
 } from './receiptImages';
 import { legalEntityOptionsOf } from './legalEntityOptionsOf';
+import { linesKnownToServer } from './linesKnownToServer';
+import { useCheckedReceiptUpdate } from './useCheckedReceiptUpdate';
 import { useReceiptQuery } from './useReceiptQuery';
 import { useReceiptUpdate } from './useReceiptUpdate';
 
@@ -46,11 +52,13 @@ export function ReceiptEditScreen({
   const { imageCollectionDraft, uploadingImageUri, resetImageCollectionDraftProvider } =
     useImageCollectionDraft();
   const [updateReceipt, { loading: updating }] = useReceiptUpdate();
+  const alertWhileShown = useAlertWhileMounted();
 
-  // No images of an earlier screen carry over; coming back from the image screens keeps them.
+  // Once per receipt shown, so no images of an earlier screen carry over; the screen stays
+  // mounted under the image screens, so coming back from them keeps what they put in the draft.
   useEffect(() => {
     resetImageCollectionDraftProvider();
-  }, [resetImageCollectionDraftProvider]);
+  }, [receiptId, resetImageCollectionDraftProvider]);
 
   // The draft holds this answer's option list once it has been filled from it.
   const options = useMemo(
@@ -81,30 +89,36 @@ export function ReceiptEditScreen({
   const hasImageCollectionDraft = imageCollectionDraft !== undefined;
   const ownCollection = existingReceiptFields?.imageCollection;
 
-  const update = useCallback(async () => {
-    Keyboard.dismiss();
-    const input = createReceiptInput(
-      receiptFields,
-      imageCollectionIdForUpdate(imageCollectionDraft, ownCollection),
-    );
-    try {
-      const result = await updateReceipt({ variables: { id: receiptId, input } });
-      return result.data?.updateReceipt.receipt ?? undefined;
-    } catch (updateError) {
-      console.log('Error updating receipt', updateError);
-      throw new Error('Error updating receipt');
-    }
-  }, [receiptFields, imageCollectionDraft, ownCollection, updateReceipt, receiptId]);
+  const update = useCallback(
+    async (serverLineIds?: ReadonlySet<string>) => {
+      Keyboard.dismiss();
+      const built = createReceiptInput(
+        receiptFields,
+        imageCollectionIdForUpdate(imageCollectionDraft, ownCollection),
+      );
+      const input = serverLineIds ? linesKnownToServer(built, serverLineIds) : built;
+      try {
+        const result = await updateReceipt({ variables: { id: receiptId, input } });
+        return result.data?.updateReceipt.receipt ?? undefined;
+      } catch (updateError) {
+        console.log('Error updating receipt', updateError);
+        throw new Error('Error updating receipt');
+      }
+    },
+    [receiptFields, imageCollectionDraft, ownCollection, updateReceipt, receiptId],
+  );
+  const { checkedUpdate, checking } = useCheckedReceiptUpdate(receiptId, update);
+
+  useLeaveGuard(filled && (isDirty || hasImageCollectionDraft), (answers) =>
+    askToSaveReceiptChanges(answers, checkedUpdate, resetImageCollectionDraftProvider),
+  );
 
   const status = filled ? existingReceiptFields?.status : undefined;
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () =>
         filled ? (
-          <ReceiptEditBackButton
-            hasImageCollectionDraft={hasImageCollectionDraft}
-            update={update}
-          />
+          <ReceiptEditBackButton hasImageCollectionDraft={hasImageCollectionDraft} />
         ) : (
           <ThemedHeaderBackButton label="Back" onPress={() => navigation.goBack()} />
         ),
@@ -115,7 +129,7 @@ export function ReceiptEditScreen({
           </View>
         ) : null,
     });
-  }, [navigation, filled, hasImageCollectionDraft, update, status]);
+  }, [navigation, filled, hasImageCollectionDraft, status]);
 
   if (error) {
     return (
@@ -124,23 +138,18 @@ export function ReceiptEditScreen({
       </View>
     );
   }
-  if (!loading && data && !data.receipt) {
-    return (
-      <View style={[styles.screen, { backgroundColor: colors.background }]}>
-        <AlertText error>Not found</AlertText>
-      </View>
-    );
-  }
+  if (!loading && data && !data.receipt) return <NotFoundView subject={{ record: 'receipt' }} />;
   if (!filled) return <Loading modal />;
 
   const save = async (): Promise<void> => {
     Keyboard.dismiss();
     try {
-      const saved = await update();
-      if (saved) dispatchReceiptAction(new ReceiptActionUpdateFromQuery(saved));
+      const outcome = await checkedUpdate();
+      if (outcome.type !== 'saved') return;
+      if (outcome.saved) dispatchReceiptAction(new ReceiptActionUpdateFromQuery(outcome.saved));
       resetImageCollectionDraftProvider();
     } catch {
-      showAlert('There was a problem saving your receipt');
+      alertWhileShown('There was a problem saving your receipt');
     }
   };
 
@@ -150,7 +159,7 @@ export function ReceiptEditScreen({
       getCachedImage,
       uploadingImageUri,
       imageCollectionDraft,
-      getOriginalImageCollection(ownCollection, false),
+      ownImageCollection(ownCollection),
     ),
     isEditable: existingReceiptFields?.editable ?? false,
     openImages: () => {
@@ -183,7 +192,7 @@ export function ReceiptEditScreen({
         loading={imageUploadState.isLoading && updating}
         onSave={isDirty || hasImageCollectionDraft ? () => void save() : undefined}
       />
-      {updating ? <Loading modal /> : null}
+      {updating || checking ? <Loading modal /> : null}
     </>
   );
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
+import { amountRoundingCases } from '../components/testing/amountRoundingCases';
 import { renderWithTheme } from '../components/testing/renderWithTheme';
 import { type ListedReceipt, ReceiptListItem } from './ReceiptListItem';
 import { ReceiptListItemHeightCalculator } from './ReceiptListItemHeightCalculator';
@@ -43,6 +44,21 @@ describe('ReceiptListItem', () => {
     fireEvent.press(screen.getByLabelText(label));
     expect(onPress).toHaveBeenCalledWith('r1');
   });
+
+  it.each(amountRoundingCases)(
+    'shows a total of $amount as $shown and speaks it as $spoken',
+    ({ amount, shown, spoken }) => {
+      renderWithTheme(
+        <ReceiptListItem receipt={{ ...receipt, total: amount }} showStatus onPress={() => {}} />,
+      );
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(
+        screen.getByLabelText(
+          `Receipt R-0012: Harbor Cafe for ${spoken} on Dec 1, 2020. Current Status: Complete. Tap to view details.`,
+        ),
+      ).toBeTruthy();
+    },
+  );
 
   it('shows a receipt without merchant, number or total as a new one', () => {
     renderWithTheme(

@@ -1,5 +1,6 @@
 import { dateToDateScalar } from '../api/dates';
 import type { ReceiptInput, ReceiptLineItemInput } from '../api/generated/graphql';
+import { roundToCents } from '../components/decimalRounding';
 import type { ReceiptFields, ReceiptLineItemFields } from './receiptTypes';
 import { TaxType } from './receiptTypes';
 
@@ -12,12 +13,12 @@ function lineInput(
   const input: ReceiptLineItemInput = { subtotal: 0 };
   if (line.id !== undefined) input.id = line.id;
   if (line.orgUnit?.id !== undefined) input.orgUnit = line.orgUnit.id;
-  input.subtotal = Number.isFinite(amount) ? amount : 0;
+  input.subtotal = Number.isFinite(amount) ? roundToCents(amount) : 0;
   input.description = line.description;
   if (taxType === TaxType.COLUMN) {
     input.lineTaxes = Object.values(line.taxes)
       .filter((tax) => chosenTaxIds.has(tax.taxListItemId))
-      .map((tax) => ({ amount: tax.amount, taxListItem: tax.taxListItemId }));
+      .map((tax) => ({ amount: roundToCents(tax.amount), taxListItem: tax.taxListItemId }));
   }
   if (line.category?.id) input.listItems = [{ id: line.category.id, listType: 'Category' }];
   return input;
@@ -25,7 +26,8 @@ function lineInput(
 
 /**
  * The record the create and update mutations send for a draft. Fields without a value are
- * left out; row taxes go only with the ROW tax type and line taxes only with COLUMN.
+ * left out; row taxes go only with the ROW tax type and line taxes only with COLUMN. Amounts go
+ * to the cent as the form shows them, also one still being typed when the save was pressed.
  */
 export function createReceiptInput(
   fields: ReceiptFields,
@@ -39,7 +41,7 @@ export function createReceiptInput(
   if (fields.taxType === TaxType.ROW) {
     input.presetLineItems = fields.selectedRowTaxes.map((rowTax) => ({
       templateId: rowTax.id,
-      amount: fields.rowTaxValues[rowTax.id] ?? 0,
+      amount: roundToCents(fields.rowTaxValues[rowTax.id] ?? 0),
     }));
   }
   const chosenTaxIds = new Set(fields.taxes.map((tax) => tax.id));

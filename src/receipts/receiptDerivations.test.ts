@@ -1,3 +1,4 @@
+import { amountRoundingCases } from '../components/testing/amountRoundingCases';
 import { createReceiptInput } from './createReceiptInput';
 import {
   getDefaultCompanyFromCurrentUser,
@@ -198,6 +199,7 @@ describe('fields from a loaded receipt', () => {
       receiptVendor: 'Cafe',
       editable: true,
       imageCollection: undefined,
+      updated: '2026-03-02T09:30:00Z',
     });
   });
 });
@@ -303,6 +305,27 @@ describe('createReceiptInput', () => {
       ...expected,
     });
   });
+
+  it.each(amountRoundingCases)(
+    'sends $amount, still being typed in any amount field, as shown: $rounded',
+    ({ amount, rounded }) => {
+      const lineWithTax = line({
+        amount,
+        taxes: { gst: { taxListItemId: 'gst', amount } },
+      });
+      const fields = { ...base, lineItems: [lineWithTax], rowTaxValues: { 'sales-tax': amount } };
+      const column = createReceiptInput({ ...fields, taxType: TaxType.COLUMN }, undefined);
+      expect(column.lineItems).toEqual([
+        {
+          subtotal: rounded,
+          description: '',
+          lineTaxes: [{ amount: rounded, taxListItem: 'gst' }],
+        },
+      ]);
+      const row = createReceiptInput({ ...fields, taxType: TaxType.ROW }, undefined);
+      expect(row.presetLineItems?.[0]).toEqual({ templateId: 'sales-tax', amount: rounded });
+    },
+  );
 
   it('leaves out company and merchant when there are none', () => {
     const input = createReceiptInput(

@@ -84,5 +84,6 @@ export function getExistingReceiptFieldsFromQuery(receipt: ReceiptFragment): Exi
     receiptVendor: receipt.receiptVendor ?? undefined,
     editable: receipt.editable,
     imageCollection: receipt.imageCollection ?? undefined,
+    updated: receipt.updated,
   };
 }

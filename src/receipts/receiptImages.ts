@@ -1,23 +1,32 @@
-import { fullUrlForImage } from '../api/endpoints';
 import type { ImageCollectionFragment } from '../api/generated/graphql';
+import {
+  getConsumerImagesForCollection,
+  getOriginalImageCollection,
+} from '../images/imageCollections';
 import {
   type ImageCollectionDraft,
   imageCollectionIdOfDraft,
 } from '../images/imageCollectionDraft';
+import type { ImageCollectionRecord } from '../images/imageRecords';
 import type { RouteConsumerImage } from '../navigation/routeParams';
+
+/**
+ * A receipt's own image collection. Its pictures are drawn as their files lie, without the turn
+ * the server records: a receipt's photos are turned and cut on the phone (the crop draws the
+ * file as it lies and writes the turn into the new file), so its thumbnail, viewer and crop
+ * must all show the same picture.
+ */
+export function ownImageCollection(
+  collection: ImageCollectionFragment | undefined,
+): ImageCollectionRecord {
+  return getOriginalImageCollection(collection, false);
+}
 
 /** A receipt's own images as the image screens take them. */
 export function consumerImagesOfCollection(
   collection: ImageCollectionFragment | undefined,
 ): RouteConsumerImage[] {
-  return (collection?.images ?? []).map((image) => ({
-    type: 'RemoteImageForConsumer',
-    imageId: image.id,
-    // The server gives the image's path; the cache downloads from the full address.
-    remoteImageUrl: fullUrlForImage(image.url),
-    isBackup: image.backup,
-    explicitRotation: image.rotation,
-  }));
+  return getConsumerImagesForCollection(ownImageCollection(collection));
 }
 
 /** The images of an image collection draft as the image screens take them. */
@@ -36,12 +45,13 @@ export function consumerImagesOfDraft(
 
 /**
  * The image collection an edit saves: the draft's new collection, none after "No Photo", and
- * without a draft the receipt's own collection when it holds images.
+ * without a draft the receipt's own collection, so that a save that leaves the photos alone
+ * keeps the collection the server holds (even one whose images were all removed).
  */
 export function imageCollectionIdForUpdate(
   draft: ImageCollectionDraft | undefined,
   own: ImageCollectionFragment | undefined,
 ): string | undefined {
   if (draft) return imageCollectionIdOfDraft(draft);
-  return own && own.images.length > 0 ? own.id : undefined;
+  return own?.id;
 }

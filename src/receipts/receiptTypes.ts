@@ -96,6 +96,8 @@ export interface ExistingReceiptFields {
   /** Whether the server allows changes. */
   readonly editable: boolean;
   readonly imageCollection?: ImageCollectionFragment;
+  /** When the server last changed the receipt, as loaded: a save checks it for changes made elsewhere. */
+  readonly updated?: string;
 }
 
 /** The whole receipt draft. */

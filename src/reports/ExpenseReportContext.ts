@@ -9,6 +9,8 @@ export interface ExpenseReportContextValue {
   expenseReport?: ExpenseReportRecord;
   /** The description as the user is editing it. */
   description?: string;
+  /** The `updated` time of the report that the edited description was typed over. */
+  loadedUpdated?: string;
   /** Whether the edited description differs from the report's. */
   isDirty: boolean;
   /** Takes a report from the server, with its description as the edited one. */
@@ -16,6 +18,8 @@ export interface ExpenseReportContextValue {
   /** Takes a report received again, keeping a description typed and not saved. */
   refreshExpenseReportFromQuery: (expenseReport: ExpenseReportRecord) => void;
   setDescription: (description: string) => void;
+  /** Puts the report's own description back in place of the typed one. */
+  discardDescription: () => void;
   /** The update input built from the edited description. */
   createExpenseReportInput: () => ExpenseReportInput;
 }
@@ -29,6 +33,7 @@ export const ExpenseReportContext = createContext<ExpenseReportContextValue>({
   setExpenseReportFromQuery: missingProvider,
   refreshExpenseReportFromQuery: missingProvider,
   setDescription: missingProvider,
+  discardDescription: missingProvider,
   createExpenseReportInput: missingProvider,
 });
 

@@ -1,4 +1,4 @@
-import { useFocusEffect, usePreventRemove } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Keyboard,
@@ -12,7 +12,6 @@ import {
   View,
 } from 'react-native';
 
-import { AlertText } from '../components/AlertText';
 import { ListItemSeparator } from '../components/ListItemSeparator';
 import { Loading } from '../components/Loading';
 import { SectionHeader } from '../components/SectionHeader';
@@ -21,8 +20,10 @@ import { TextInputWithLabel } from '../components/TextInputWithLabel';
 import { ThemedHeaderBackButton } from '../components/ThemedHeaderBackButton';
 import { useWideWindow } from '../components/useWideWindow';
 import { TotalRow } from '../components/TotalRow';
+import { NotFoundView } from '../navigation/NotFoundView';
 import type { RootStackScreenProps } from '../navigation/routeParams';
 import { useScrollReporter } from '../navigation/ScrollPositionContext';
+import { useLeaveGuard } from '../navigation/useLeaveGuard';
 import { ThemedModule } from '../theme/themedModule';
 import { useThemeWhenFocused } from '../theme/useThemeWhenFocused';
 import { confirmUnsavedChanges } from './confirmUnsavedChanges';
@@ -49,8 +50,14 @@ export function ExpenseReportEditScreenInner({
   const theme = useThemeWhenFocused(ThemedModule.Expense);
   const { expenseReportId } = route.params;
   const { data, loading, error, refetch } = useExpenseReportQuery(expenseReportId);
-  const { expenseReport, description, isDirty, setDescription, refreshExpenseReportFromQuery } =
-    useExpenseReport();
+  const {
+    expenseReport,
+    description,
+    isDirty,
+    setDescription,
+    discardDescription,
+    refreshExpenseReportFromQuery,
+  } = useExpenseReport();
   const { save, saving } = useExpenseReportSaveAction();
   const { setScrollPosition, setViewPosition } = useScrollReporter();
   const [deleting, setDeleting] = useState(false);
@@ -80,10 +87,7 @@ export function ExpenseReportEditScreenInner({
   );
 
   // Every way off the screen asks first while the description has unsaved changes.
-  usePreventRemove(isDirty && !deleted, ({ data: { action } }) => {
-    Keyboard.dismiss();
-    confirmUnsavedChanges(save, () => navigation.dispatch(action));
-  });
+  useLeaveGuard(isDirty && !deleted, ({ leave }) => confirmUnsavedChanges(save, leave));
   useEffect(() => {
     if (deleted) navigation.goBack();
   }, [deleted, navigation]);
@@ -111,10 +115,12 @@ export function ExpenseReportEditScreenInner({
   const openReceipt = useCallback(
     (receiptId: string) => {
       const open = () => navigation.navigate('ReceiptEdit', { receiptId });
-      if (isDirty) confirmUnsavedChanges(save, open);
+      // A discarded description is gone: the screen shows the saved one below the receipt and
+      // on return.
+      if (isDirty) confirmUnsavedChanges(save, open, discardDescription);
       else open();
     },
-    [isDirty, save, navigation],
+    [isDirty, save, navigation, discardDescription],
   );
 
   const onScroll = useCallback(
@@ -148,11 +154,7 @@ export function ExpenseReportEditScreenInner({
     );
   }
   if (!expenseReport && data && !data.expenseReport) {
-    return (
-      <View style={screenStyle}>
-        <AlertText error>Not found</AlertText>
-      </View>
-    );
+    return <NotFoundView subject={{ record: 'expense report' }} />;
   }
 
   const receipts = expenseReport?.receipts ?? [];

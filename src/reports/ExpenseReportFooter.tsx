@@ -6,9 +6,10 @@ import { HollowButton } from '../components/HollowButton';
 import { useExpenseReport } from './ExpenseReportContext';
 import { getSaveButtonTitle } from './expenseReportRules';
 import { ExpenseReportSubmitButton } from './ExpenseReportSubmitButton';
+import type { SaveExpenseReport } from './useExpenseReportSaveAction';
 
 export interface ExpenseReportFooterProps {
-  save: () => Promise<void>;
+  save: SaveExpenseReport;
   /** Whether the report is still being loaded; the submit button shows meanwhile. */
   loading: boolean;
   deleting: boolean;

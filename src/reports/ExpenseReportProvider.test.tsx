@@ -35,12 +35,21 @@ describe('ExpenseReportProvider', () => {
     act(() => result.current.refreshExpenseReportFromQuery({ ...report, total: 1000 }));
     expect(result.current.description).toBe('Fleet service');
     expect(result.current.expenseReport?.total).toBe(1000);
+
+    // Discarding brings the saved description back; a cleared one is sent as cleared.
+    act(() => result.current.discardDescription());
+    expect(result.current.description).toBeUndefined();
+    expect(result.current.isDirty).toBe(false);
+    act(() => result.current.setExpenseReportFromQuery({ ...report, description: 'Fleet' }));
+    act(() => result.current.setDescription(''));
+    expect(result.current.createExpenseReportInput()).toEqual({ description: '' });
   });
 
   it('names itself when its operations are used outside it', () => {
     const { result } = renderHook(useExpenseReport);
     expect(result.current.isDirty).toBe(false);
     expect(() => result.current.setDescription('x')).toThrow('No ExpenseReportProvider present');
+    expect(() => result.current.discardDescription()).toThrow('No ExpenseReportProvider present');
     expect(() => result.current.setExpenseReportFromQuery(report)).toThrow(
       'No ExpenseReportProvider present',
     );

@@ -3,11 +3,12 @@ import React, { useCallback } from 'react';
 import { ColorButton } from '../components/ColorButton';
 import { useExpenseReport } from './ExpenseReportContext';
 import { getSubmitButtonTitle } from './expenseReportRules';
+import type { SaveExpenseReport } from './useExpenseReportSaveAction';
 import { useExpenseReportSubmitAction } from './useExpenseReportSubmitAction';
 
 export interface ExpenseReportSubmitButtonProps {
   /** The save action, which runs before the submission. */
-  save: () => Promise<void>;
+  save: SaveExpenseReport;
   /** A deletion runs; the report cannot be submitted meanwhile. */
   deleting: boolean;
   submitting: boolean;

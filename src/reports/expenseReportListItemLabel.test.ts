@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { amountRoundingCases } from '../components/testing/amountRoundingCases';
 import { getExpenseReportListItemLabel } from './expenseReportListItemLabel';
 
 // Spoken amounts differ by platform; these sentences are read as on Android.
@@ -23,5 +24,16 @@ describe('getExpenseReportListItemLabel', () => {
     ],
   ])('reads %p', (report, expected) => {
     expect(getExpenseReportListItemLabel(report, 'Mar 7, 2020')).toBe(expected);
+  });
+
+  it.each(amountRoundingCases)('speaks a total of $amount as $spoken', ({ amount, spoken }) => {
+    expect(
+      getExpenseReportListItemLabel(
+        { number: 'ER-6', description: 'Refunds', total: amount, status: 'Open' },
+        'Mar 7, 2020',
+      ),
+    ).toBe(
+      `Report ER-6: Refunds for ${spoken} on Mar 7, 2020. Current Status: Open. Tap to view details.`,
+    );
   });
 });

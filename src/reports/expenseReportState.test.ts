@@ -1,6 +1,7 @@
 import type { ExpenseReportRecord } from './expenseReportRecord';
 import {
   createExpenseReportInput,
+  ExpenseReportActionDiscarded,
   ExpenseReportActionReceived,
   ExpenseReportActionRefreshed,
   ExpenseReportActionSetDescription,
@@ -101,11 +102,39 @@ describe('expenseReportReducer', () => {
     expect(next.expenseReport?.total).toBe(99);
   });
 
+  it.each<[name: string, saved: string | null, typed: string, restored: string | undefined]>([
+    ['a changed description', 'Trip', 'Trip to Lyon', 'Trip'],
+    ['a cleared description', 'Trip', '', 'Trip'],
+    ['a description typed where there was none', null, 'Mine', undefined],
+  ])(
+    'a discard of %s brings back the saved one, and the next refresh takes the server’s',
+    (_name, saved, typed, restored) => {
+      const edited = expenseReportReducer(
+        expenseReportReducer(
+          initialExpenseReportState,
+          new ExpenseReportActionReceived(report(saved)),
+        ),
+        new ExpenseReportActionSetDescription(typed),
+      );
+      const discarded = expenseReportReducer(edited, new ExpenseReportActionDiscarded());
+      expect(discarded.description).toBe(restored);
+      expect(isExpenseReportDirty(discarded)).toBe(false);
+      // Changed on the receipt screen meanwhile (moved receipts, a new total).
+      const refreshed = expenseReportReducer(
+        discarded,
+        new ExpenseReportActionRefreshed(report('Trip, renamed elsewhere', 99)),
+      );
+      expect(refreshed.description).toBe('Trip, renamed elsewhere');
+      expect(isExpenseReportDirty(refreshed)).toBe(false);
+    },
+  );
+
   it('leaves the old state untouched', () => {
     const before = received('Trip');
     const copy = structuredClone(before);
     expenseReportReducer(before, new ExpenseReportActionSetDescription('Other'));
     expenseReportReducer(before, new ExpenseReportActionRefreshed(report('New')));
+    expenseReportReducer(before, new ExpenseReportActionDiscarded());
     expect(before).toEqual(copy);
   });
 });
@@ -113,9 +142,23 @@ describe('expenseReportReducer', () => {
 describe('createExpenseReportInput', () => {
   it.each<[string | undefined, object]>([
     ['Trip to Lyon', { description: 'Trip to Lyon' }],
-    ['', {}],
+    // Cleared: sent as such, so that no server reads a missing field as "unchanged".
+    ['', { description: '' }],
+    // None to begin with and nothing typed.
     [undefined, {}],
   ])('%p gives %p', (description, input) => {
     expect(createExpenseReportInput(description)).toEqual(input);
+  });
+
+  it('sends the empty text for a description the user cleared', () => {
+    const cleared = expenseReportReducer(
+      expenseReportReducer(
+        initialExpenseReportState,
+        new ExpenseReportActionReceived(report('Trip')),
+      ),
+      new ExpenseReportActionSetDescription(''),
+    );
+    expect(isExpenseReportDirty(cleared)).toBe(true);
+    expect(createExpenseReportInput(cleared.description)).toEqual({ description: '' });
   });
 });

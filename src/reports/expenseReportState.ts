@@ -18,11 +18,16 @@ export class ExpenseReportActionReceived {
 
 /**
  * A report received again (the screen came back to the front): it replaces the report, but a
- * description the user has typed and not saved stays.
+ * description the user has typed and not saved stays, unless the user has discarded it since.
  */
 export class ExpenseReportActionRefreshed {
   readonly type = 'EXPENSE_REPORT_ACTION_REFRESHED';
   constructor(readonly expenseReport: ExpenseReportRecord) {}
+}
+
+/** The user chose to discard the typed description: the report's own comes back. */
+export class ExpenseReportActionDiscarded {
+  readonly type = 'EXPENSE_REPORT_ACTION_DISCARDED';
 }
 
 export class ExpenseReportActionSetDescription {
@@ -31,7 +36,10 @@ export class ExpenseReportActionSetDescription {
 }
 
 export type ExpenseReportAction =
-  ExpenseReportActionReceived | ExpenseReportActionRefreshed | ExpenseReportActionSetDescription;
+  | ExpenseReportActionReceived
+  | ExpenseReportActionRefreshed
+  | ExpenseReportActionDiscarded
+  | ExpenseReportActionSetDescription;
 
 export const initialExpenseReportState: ExpenseReportState = {};
 
@@ -66,6 +74,8 @@ export function expenseReportReducer(
           ? state.description
           : descriptionOrNothing(action.expenseReport.description),
       };
+    case 'EXPENSE_REPORT_ACTION_DISCARDED':
+      return { ...state, description: descriptionOrNothing(state.expenseReport?.description) };
     case 'EXPENSE_REPORT_ACTION_SET_DESCRIPTION':
       return { ...state, description: action.description };
     default:
@@ -73,7 +83,11 @@ export function expenseReportReducer(
   }
 }
 
-/** The update input: the edited description, left out when there is none. */
+/**
+ * The update input: the edited description, the empty text included, so a cleared description is
+ * cleared on the server whether it reads a missing field as "clear" or as "unchanged". It is left
+ * out only when there is none at all (the report had none and nothing was typed).
+ */
 export function createExpenseReportInput(description: string | undefined): ExpenseReportInput {
-  return description ? { description } : {};
+  return description === undefined ? {} : { description };
 }

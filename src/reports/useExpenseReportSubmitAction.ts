@@ -5,6 +5,7 @@ import { showAlert } from '../components/alert/showAlert';
 import { useExpenseReport } from './ExpenseReportContext';
 import { getInProgressReceipts, getSubmitRefusalMessage } from './expenseReportRules';
 import { mutationOutcomeOf } from './mutationOutcome';
+import type { SaveExpenseReport } from './useExpenseReportSaveAction';
 import { useExpenseReportSubmit } from './useExpenseReportSubmit';
 
 /**
@@ -12,7 +13,7 @@ import { useExpenseReportSubmit } from './useExpenseReportSubmit';
  * still in progress (and saves). `onRunning` follows the submission itself.
  */
 export function useExpenseReportSubmitAction(
-  save: () => Promise<void>,
+  save: SaveExpenseReport,
   onRunning: (running: boolean) => void,
 ): () => Promise<void> {
   const { expenseReport, setExpenseReportFromQuery } = useExpenseReport();
@@ -28,8 +29,9 @@ export function useExpenseReportSubmitAction(
       ]);
       return;
     }
-    // The description goes first, so that the report is submitted as the user sees it.
-    await save();
+    // The description goes first, so that the report is submitted as the user sees it; a save
+    // the user stopped submits nothing.
+    if ((await save()) === 'stopped') return;
     onRunning(true);
     const outcome = await mutationOutcomeOf(mutate({ variables: { reports: [expenseReport.id] } }));
     onRunning(false);

@@ -49,6 +49,9 @@ describe('the brief reporters of npm test', () => {
     const { code, output } = await run('npx', [
       'jest',
       '--ci',
+      // One platform's project is enough for the reporter's output.
+      '--selectProjects',
+      'ios',
       '--roots',
       '<rootDir>/tests/reporters/fixtures',
       '--testMatch',

@@ -7,12 +7,19 @@ export interface Fault {
   route: FaultRoute;
   status?: number;
   body?: string;
+  /** The answer's content type; without it JSON bodies go as JSON, others as plain text. */
+  contentType?: string;
   delayMs?: number;
   drop?: true;
+  /** Only GraphQL requests of this operation name. */
+  operation?: string;
   times?: number;
 }
 
-/** One entry of the server's request log. */
+/**
+ * One entry of the server's request log. Tokens in headers show as `loggedSecret(token)`
+ * (`tests/support/loggedSecret.ts`), sign-in passwords as "[hidden]".
+ */
 export interface LoggedRequest {
   route: string;
   method: string;

@@ -111,7 +111,8 @@ export class SessionStore {
     record.lastRefreshAt = now;
     const accessToken = newToken();
     const digest = tokenDigest(accessToken);
-    const expiresAt = now + this.lifetimeSeconds * 1000;
+    // A token outlives neither its sign-in nor the idle time-out its refresh just restarted.
+    const expiresAt = Math.min(now + this.lifetimeSeconds * 1000, this.sessionEnd(record, now));
     this.grants.set(digest, { sessionId: record.id, expiresAt });
     record.accessDigests.add(digest);
     return { ok: true, accessToken, expiresAt: new Date(expiresAt), session: toSession(record) };
@@ -149,12 +150,14 @@ export class SessionStore {
     return expired;
   }
 
-  private hasLapsed(record: SessionRecord, now: number): boolean {
+  /** When the session lapses if it is not used again after `lastRefreshAt`. */
+  private sessionEnd(record: SessionRecord, lastRefreshAt: number): number {
     const { lifetimeSeconds, idleSeconds } = this.refreshLimits;
-    return (
-      now - record.openedAt >= lifetimeSeconds * 1000 ||
-      now - record.lastRefreshAt >= idleSeconds * 1000
-    );
+    return Math.min(record.openedAt + lifetimeSeconds * 1000, lastRefreshAt + idleSeconds * 1000);
+  }
+
+  private hasLapsed(record: SessionRecord, now: number): boolean {
+    return now >= this.sessionEnd(record, record.lastRefreshAt);
   }
 
   /** Ends lapsed sessions and forgets access tokens that expired long ago. */

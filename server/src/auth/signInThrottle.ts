@@ -1,4 +1,7 @@
-/** How failed sign-ins of one key (a user name or a client address) slow down further tries. */
+/**
+ * How failed sign-ins of one key (a user name at one client address, or a client address)
+ * slow down further tries.
+ */
 export interface ThrottleRule {
   /** Failures after which the key is locked: `FIRST_LOCK_SECONDS` first, doubling with each further one. */
   lockAfter: number;
@@ -8,7 +11,7 @@ export interface ThrottleRule {
   clearedBySuccess: boolean;
 }
 
-/** A user name locks briefly, so nobody can keep its owner out for long. */
+/** A user name locks briefly, and only for the client that failed. */
 export const USER_NAME_RULE: ThrottleRule = {
   lockAfter: 5,
   maxLockSeconds: 60,
@@ -49,10 +52,14 @@ export interface ThrottleKey {
   rule: ThrottleRule;
 }
 
-/** The keys of one sign-in attempt: its user name (any case) and its client address. */
+/**
+ * The keys of one sign-in attempt: its user name (any case) together with its client address,
+ * and its client address. Failures at other addresses never lock a user name here, so
+ * strangers cannot keep its owner out; guessing from many addresses meets each address's limit.
+ */
 export function signInKeys(username: string, address: string): ThrottleKey[] {
   return [
-    { key: `user:${username.toLowerCase()}`, rule: USER_NAME_RULE },
+    { key: `user:${username.toLowerCase()}@${address}`, rule: USER_NAME_RULE },
     { key: `address:${address}`, rule: ADDRESS_RULE },
   ];
 }

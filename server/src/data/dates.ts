@@ -22,3 +22,14 @@ export function isDateTimeText(value: string): boolean {
 export function timestamp(date: Date): string {
   return date.toISOString().replace(/\.\d{3}Z$/, 'Z');
 }
+
+/**
+ * The `updated` stamp of a record changed at `now`: `now` to the second, but always later than
+ * the record's previous stamp, so that two changes within one second still tell apart.
+ */
+export function changedTimestamp(previous: string, now: Date): string {
+  const stamp = timestamp(now);
+  const last = Date.parse(previous);
+  if (Number.isNaN(last) || Date.parse(stamp) > last) return stamp;
+  return timestamp(new Date(Math.floor(last / 1000) * 1000 + 1000));
+}

@@ -27,11 +27,15 @@ export function loadDemoPictures(): Promise<DemoPicture[]> {
   return loaded;
 }
 
-/** The demo invoice pages, by shape: a letter page, a landscape statement and a small scan. */
-export type InvoicePageShape = 'portrait' | 'landscape' | 'small';
+/**
+ * The demo invoice pages, by shape: a letter page, the same page scanned on its side (its top to
+ * the left, so a clockwise quarter turn puts it upright), a landscape statement and a small scan.
+ */
+export type InvoicePageShape = 'portrait' | 'portraitSideways' | 'landscape' | 'small';
 
 const INVOICE_PAGE_FILES: Record<InvoicePageShape, string> = {
   portrait: 'demo-invoice-portrait.jpg',
+  portraitSideways: 'demo-invoice-portrait-sideways.jpg',
   landscape: 'demo-invoice-landscape.jpg',
   small: 'demo-invoice-small.jpg',
 };

@@ -1,10 +1,13 @@
+import { roundToCents } from './cents';
 import type { Db, ExpenseReportRecord, ExpenseReportStatus, UserRecord } from './db';
-import { timestamp } from './dates';
+import { changedTimestamp } from './dates';
 import { DomainError } from './errors';
 import { compareValues, matchesIn, type InFilter } from './filters';
 import { assertMayEditExpenses } from './permissions';
 import { deriveStatus2, receiptTotal } from './receiptStatus';
 import { receiptsOfReport } from './receipts';
+import { assertStoredBytesFit, reportBytes, type StoredLimits } from './storedLimits';
+import { checkText } from './textInput';
 
 export interface ExpenseReportWhere {
   owner?: InFilter | null;
@@ -18,7 +21,7 @@ export function isReportEditable(report: ExpenseReportRecord): boolean {
 
 export function reportTotal(db: Db, report: ExpenseReportRecord): number {
   const sum = receiptsOfReport(db, report.id).reduce((total, r) => total + receiptTotal(r), 0);
-  return Math.round(sum * 100) / 100;
+  return roundToCents(sum);
 }
 
 export function findOwnReport(
@@ -71,17 +74,27 @@ function editableReports(
   });
 }
 
-/** A left-out description clears it: the app leaves the field out when the text is empty. */
+/**
+ * Takes the description as sent; the app sends a cleared one as the empty text. A left-out
+ * description also clears it, the app leaving it out only when there was none to begin with.
+ */
 export function updateExpenseReport(
   db: Db,
   user: UserRecord,
   id: string,
   input: { description?: string | null },
+  limits: StoredLimits,
   now: Date = new Date(),
 ): ExpenseReportRecord {
   const [report] = editableReports(db, user, [id], 'changed');
-  report.description = input.description ?? '';
-  report.updated = timestamp(now);
+  const description =
+    checkText(input.description, 'The expense report description', limits.maxTextLength) ?? '';
+  assertStoredBytesFit(db, user, limits, {
+    added: reportBytes({ description }),
+    removed: reportBytes(report),
+  });
+  report.description = description;
+  report.updated = changedTimestamp(report.updated, now);
   return report;
 }
 
@@ -96,7 +109,7 @@ export function deleteExpenseReports(
   for (const report of reports) {
     for (const receipt of receiptsOfReport(db, report.id)) {
       receipt.reportId = null;
-      receipt.updated = timestamp(now);
+      receipt.updated = changedTimestamp(receipt.updated, now);
     }
     db.expenseReports.delete(report.id);
   }
@@ -129,10 +142,10 @@ export function submitExpenseReports(
   for (const report of reports) {
     for (const receipt of receiptsOfReport(db, report.id)) {
       receipt.stage = 'Submitted';
-      receipt.updated = timestamp(now);
+      receipt.updated = changedTimestamp(receipt.updated, now);
     }
     report.status = 'Submitted';
-    report.updated = timestamp(now);
+    report.updated = changedTimestamp(report.updated, now);
   }
   return reports;
 }

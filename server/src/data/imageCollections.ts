@@ -3,7 +3,7 @@ import type { Db, ImageCollectionRecord, ProcessMethod, UserRecord } from './db'
 import { nextId } from './db';
 import { timestamp } from './dates';
 import { DomainError } from './errors';
-import { addInvoiceArrival } from './invoices/arrivals';
+import { addInvoiceArrival, isPendingArrival } from './invoices/arrivals';
 import { hasPermission } from './permissions';
 import { expensesEnabledFor } from './orgUnits';
 
@@ -136,32 +136,42 @@ export function removeImagePages(
   return { ok: true, removedImageIds };
 }
 
-/** The collections a receipt or an invoice (an arrival included) still refers to. */
+/** The collections a receipt or an invoice still refers to; an arrival not yet coded does not count. */
 function collectionsInUse(db: Db): Set<string> {
   const used = new Set<string>();
   for (const receipt of db.receipts.values()) {
     if (receipt.imageCollectionId) used.add(receipt.imageCollectionId);
   }
   for (const invoice of db.invoices.invoices.values()) {
-    if (invoice.imageCollectionId) used.add(invoice.imageCollectionId);
+    if (invoice.imageCollectionId && !isPendingArrival(invoice)) {
+      used.add(invoice.imageCollectionId);
+    }
   }
   return used;
 }
 
 /**
  * Drops the image collections that nothing has referred to for `graceMs`: uploads never saved
- * with a receipt, and collections a receipt let go of. Reports hold their images only through
- * their receipts. Gives the ids of the stored images to drop from the image store.
+ * with a receipt, collections a receipt let go of, and invoice arrivals never coded (the
+ * arrival goes with its pictures). Reports hold their images only through their receipts.
+ * Gives the ids of the stored images to drop from the image store.
  */
 export function dropUnusedImageCollections(db: Db, now: number, graceMs: number): string[] {
   const used = collectionsInUse(db);
-  const dropped: string[] = [];
+  const dropped = new Set<string>();
+  const storedImageIds: string[] = [];
   for (const collection of [...db.imageCollections.values()]) {
     if (used.has(collection.id)) continue;
     const unusedSince = Math.max(Date.parse(collection.created), collection.releasedAt ?? 0);
     if (now - unusedSince < graceMs) continue;
     db.imageCollections.delete(collection.id);
-    dropped.push(...collection.pages.map((page) => page.storedImageId));
+    dropped.add(collection.id);
+    storedImageIds.push(...collection.pages.map((page) => page.storedImageId));
   }
-  return dropped;
+  for (const [id, invoice] of db.invoices.invoices) {
+    if (invoice.imageCollectionId && dropped.has(invoice.imageCollectionId)) {
+      db.invoices.invoices.delete(id);
+    }
+  }
+  return storedImageIds;
 }

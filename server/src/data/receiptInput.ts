@@ -14,6 +14,8 @@ import { itemAppliesTo, listOfType } from './lists';
 import { findVisibleOrgUnit, liesWithin, visibleLegalEntities } from './orgUnits';
 import { isReceiptEditable, receiptsOfReport } from './receipts';
 import { receiptTotal } from './receiptStatus';
+import { assertLineCount, assertMayAddReport, type StoredLimits } from './storedLimits';
+import { checkText } from './textInput';
 
 // The app sends the whole receipt on every save: a field it leaves out has no value.
 export interface ReceiptInput {
@@ -203,7 +205,9 @@ function checkLines(
   inputs: readonly ReceiptLineItemInput[],
   company: OrgUnitRecord | null,
   existing: ReceiptRecord | null,
+  limits: StoredLimits,
 ): ReceiptLineRecord[] {
+  assertLineCount(inputs.length, limits);
   const existingIds = new Set(existing?.lineItems.map((line) => line.id) ?? []);
   const usedIds = new Set<string>();
   return inputs.map((input, index) => {
@@ -219,7 +223,9 @@ function checkLines(
     const orgUnit = checkLineOrgUnit(db, user, input.orgUnit, company, position);
     return {
       id: input.id ?? '',
-      description: input.description ?? null,
+      description:
+        checkText(input.description, `Line ${position}: the description`, limits.maxTextLength) ??
+        null,
       subtotal: assertAmount(input.subtotal, `Line ${position}: amount`),
       orgUnitId: orgUnit?.id ?? null,
       categoryId: checkCategory(db, user, input, company, orgUnit, position),
@@ -253,6 +259,7 @@ function checkReport(
   user: UserRecord,
   input: ReceiptInput,
   company: OrgUnitRecord | null,
+  limits: StoredLimits,
 ): ReportChoice {
   if (input.report && input.createReport) {
     throw new DomainError('Give either an expense report or a new one to create, not both');
@@ -274,7 +281,13 @@ function checkReport(
   }
   if (input.createReport) {
     if (!company) throw new DomainError("A new expense report needs the receipt's company");
-    return { kind: 'create', description: input.createReport.description };
+    assertMayAddReport(db, user, limits);
+    const description = checkText(
+      input.createReport.description,
+      "The new expense report's description",
+      limits.maxTextLength,
+    );
+    return { kind: 'create', description };
   }
   return { kind: 'none' };
 }
@@ -288,6 +301,7 @@ export function checkReceiptInput(
   user: UserRecord,
   input: ReceiptInput,
   existing: ReceiptRecord | null,
+  limits: StoredLimits,
 ): CheckedReceipt {
   if (existing && !isReceiptEditable(existing)) {
     throw new DomainError(
@@ -295,12 +309,13 @@ export function checkReceiptInput(
     );
   }
   const company = checkCompany(db, user, input.legalEntity);
+  const receiptVendor = checkText(input.receiptVendor, 'The merchant', limits.maxTextLength);
   if (input.receiptDate && !isDateText(input.receiptDate)) {
     throw new DomainError(`Receipt date must be a date "yyyy-MM-dd": ${input.receiptDate}`);
   }
-  const lineItems = checkLines(db, user, input.lineItems ?? [], company, existing);
+  const lineItems = checkLines(db, user, input.lineItems ?? [], company, existing, limits);
   const rowTaxes = checkRowTaxes(db, input.presetLineItems ?? [], company);
-  const report = checkReport(db, user, input, company);
+  const report = checkReport(db, user, input, company, limits);
   assertTotals(db, lineItems, rowTaxes, report, existing);
   const imageCollectionId = checkImageCollection(
     db,
@@ -312,7 +327,7 @@ export function checkReceiptInput(
     fields: {
       legalEntityId: company?.id ?? null,
       imageCollectionId,
-      receiptVendor: input.receiptVendor ?? null,
+      receiptVendor: receiptVendor ?? null,
       receiptDate: input.receiptDate || null,
       lineItems,
       presetLineItems: rowTaxes.map((rowTax) => ({

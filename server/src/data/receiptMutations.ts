@@ -1,15 +1,23 @@
 import type { Db, ExpenseReportRecord, ReceiptRecord, UserRecord } from './db';
 import { nextId, nextNumber } from './db';
-import { timestamp } from './dates';
+import { changedTimestamp, timestamp } from './dates';
 import { DomainError } from './errors';
 import { assertMayEditExpenses } from './permissions';
 import {
   assignNewIds,
   checkReceiptInput,
+  type CheckedReceipt,
   type ReceiptInput,
   type ReportChoice,
 } from './receiptInput';
 import { findOwnReceipt, isReceiptEditable } from './receipts';
+import {
+  assertMayAddReceipt,
+  assertStoredBytesFit,
+  receiptBytes,
+  reportBytes,
+  type StoredLimits,
+} from './storedLimits';
 
 export const RECEIPT_NUMBER_PREFIX = 'R-';
 export const RECEIPT_NUMBER_START = 1001;
@@ -36,7 +44,7 @@ export function createExpenseReportRecord(
 
 function touchReport(db: Db, reportId: string | null, now: Date): void {
   const report = reportId ? db.expenseReports.get(reportId) : undefined;
-  if (report) report.updated = timestamp(now);
+  if (report) report.updated = changedTimestamp(report.updated, now);
 }
 
 function resolveReport(
@@ -60,14 +68,33 @@ function resolveReport(
   }
 }
 
+/** Refuses a checked receipt that would take its owner past their share of the store. */
+function assertFits(
+  db: Db,
+  user: UserRecord,
+  limits: StoredLimits,
+  checked: CheckedReceipt,
+  existing: ReceiptRecord | null,
+): void {
+  const newReport = checked.report.kind === 'create' ? reportBytes(checked.report) : 0;
+  assertStoredBytesFit(db, user, limits, {
+    added:
+      receiptBytes({ ...checked.fields, description: existing?.description ?? null }) + newReport,
+    removed: existing ? receiptBytes(existing) : 0,
+  });
+}
+
 export function createReceipt(
   db: Db,
   user: UserRecord,
   input: ReceiptInput,
+  limits: StoredLimits,
   now: Date = new Date(),
 ): ReceiptRecord {
   assertMayEditExpenses(db, user);
-  const checked = checkReceiptInput(db, user, input, null);
+  assertMayAddReceipt(db, user, limits);
+  const checked = checkReceiptInput(db, user, input, null, limits);
+  assertFits(db, user, limits, checked, null);
   const fields = assignNewIds(db, checked.fields);
   const receipt: ReceiptRecord = {
     id: nextId(db, 'receipt'),
@@ -91,12 +118,14 @@ export function updateReceipt(
   user: UserRecord,
   id: string,
   input: ReceiptInput,
+  limits: StoredLimits,
   now: Date = new Date(),
 ): ReceiptRecord {
   assertMayEditExpenses(db, user);
   const receipt = findOwnReceipt(db, user, id);
   if (!receipt) throw new DomainError(`Receipt not found: ${id}`);
-  const checked = checkReceiptInput(db, user, input, receipt);
+  const checked = checkReceiptInput(db, user, input, receipt, limits);
+  assertFits(db, user, limits, checked, receipt);
   const fields = assignNewIds(db, checked.fields);
   const previousReportId = receipt.reportId;
   const previousCollection = receipt.imageCollectionId
@@ -108,7 +137,7 @@ export function updateReceipt(
   }
   Object.assign(receipt, fields, {
     reportId: resolveReport(db, user, checked.report, fields.legalEntityId, now),
-    updated: timestamp(now),
+    updated: changedTimestamp(receipt.updated, now),
   });
   touchReport(db, previousReportId, now);
   touchReport(db, receipt.reportId, now);

@@ -1,3 +1,4 @@
+import { roundToCents } from './cents';
 import type { ReceiptLineRecord, ReceiptRecord, ReceiptStatus2 } from './db';
 
 /** The section order of receipt lists, and the order `status2: ASC` sorts by. */
@@ -50,7 +51,7 @@ export function deriveReceiptStatus(
   return receipt.reportId === null ? 'Unreported' : 'Complete';
 }
 
-/** Line amounts, their line taxes and the receipt's row taxes. */
+/** Line amounts, their line taxes and the receipt's row taxes, to the cent as the app rounds. */
 export function receiptTotal(
   receipt: Pick<ReceiptRecord, 'lineItems' | 'presetLineItems'>,
 ): number {
@@ -60,5 +61,5 @@ export function receiptTotal(
     for (const tax of line.lineTaxes) total += tax.amount;
   }
   for (const rowTax of receipt.presetLineItems) total += rowTax.amount;
-  return Math.round(total * 100) / 100;
+  return roundToCents(total);
 }

@@ -30,7 +30,13 @@ export const expenseReportResolvers = {
       context: GraphqlContext,
     ) => ({
       violations: [],
-      expenseReport: updateExpenseReport(context.db, context.user, args.id, args.input),
+      expenseReport: updateExpenseReport(
+        context.db,
+        context.user,
+        args.id,
+        args.input,
+        context.limits,
+      ),
     }),
     deleteExpenseReports: (_: unknown, args: { reports: string[] }, context: GraphqlContext) => {
       deleteExpenseReports(context.db, context.user, args.reports);

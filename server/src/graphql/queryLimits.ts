@@ -16,6 +16,8 @@ import {
   type ValueNode,
 } from 'graphql';
 
+import type { ListLengths } from './listLengths';
+
 /** The most a single operation may ask for; checked before the document is validated or run. */
 export interface QueryLimits {
   /** Deepest nesting of fields, fragments counted as written out in place. */
@@ -24,18 +26,19 @@ export interface QueryLimits {
   maxAliases: number;
   /** Estimated records touched: every field counts once per page it sits in (see `measureQuery`). */
   maxCost: number;
+  /** Fields of a mutation operation's root: each one a change, run one after another. */
+  maxMutations: number;
 }
 
 export interface QueryMeasure {
   depth: number;
   aliases: number;
   cost: number;
+  mutations: number;
 }
 
-/** Page size assumed for a paged field asked for without `first`: the server's own default. */
+/** Page size of a paged field asked for without `first`: the server's own default. */
 export const ASSUMED_PAGE_SIZE = 100;
-/** Length assumed for a list of records that has no `first` (line items, pages, a report's receipts). */
-export const ASSUMED_LIST_LENGTH = 10;
 
 class LimitExceeded extends Error {}
 
@@ -43,11 +46,23 @@ function unwrap(type: GraphQLOutputType): GraphQLOutputType {
   return isNonNullType(type) ? type.ofType : type;
 }
 
-function pageSizeOf(value: ValueNode | undefined, variables: Record<string, unknown>): number {
+function pageSizeOf(
+  value: ValueNode | undefined,
+  variables: Record<string, unknown>,
+  defaults: ReadonlyMap<string, ValueNode>,
+): number {
   if (!value || value.kind === Kind.NULL) return ASSUMED_PAGE_SIZE;
   if (value.kind === Kind.INT) return Math.max(1, Number(value.value));
   if (value.kind === Kind.VARIABLE) {
-    const given = variables[value.name.value];
+    const name = value.name.value;
+    // A variable left out takes the default its definition declares (`$first: Int = 999`).
+    if (!(name in variables)) {
+      const fallback = defaults.get(name);
+      return fallback?.kind === Kind.INT
+        ? pageSizeOf(fallback, variables, defaults)
+        : ASSUMED_PAGE_SIZE;
+    }
+    const given = variables[name];
     return typeof given === 'number' && Number.isFinite(given)
       ? Math.max(1, given)
       : ASSUMED_PAGE_SIZE;
@@ -57,11 +72,14 @@ function pageSizeOf(value: ValueNode | undefined, variables: Record<string, unkn
 }
 
 /**
- * Measures one operation: its depth, its aliases and its cost. The cost is the number of fields
- * the answer may hold: each field counts once for every page around it, where a field with a
- * `first` argument is a page of that many (or the default page size without one) and a list of
- * records without `first` is taken as a short list. The walk stops as soon as a limit is passed,
- * so a hostile document costs no more to refuse than the limits allow.
+ * Measures one operation: its depth, aliases, mutations and cost. The cost is the number of
+ * fields the answer may hold: each field counts once for every list around it, where a field
+ * with a `first` argument is a page of that many (the variable's declared default, or the
+ * server's default page size, without one) and any other list of records is as long as
+ * `lengthsFor` says: the longest such list in the data, or the bound its input checks keep.
+ * Each field at a mutation's root is one mutation.
+ * The walk stops as soon as a limit is passed, so a hostile document costs no more to refuse
+ * than the limits allow.
  */
 export function measureQuery(
   schema: GraphQLSchema,
@@ -69,6 +87,7 @@ export function measureQuery(
   operation: OperationDefinitionNode,
   variables: Record<string, unknown>,
   limits: QueryLimits,
+  lengthsFor: (mutations: number) => ListLengths,
 ): { ok: true; measure: QueryMeasure } | { ok: false; message: string } {
   const fragments = new Map<string, FragmentDefinitionNode>();
   for (const definition of document.definitions) {
@@ -76,7 +95,15 @@ export function measureQuery(
       fragments.set(definition.name.value, definition);
     }
   }
-  const measure: QueryMeasure = { depth: 0, aliases: 0, cost: 0 };
+  const defaults = new Map<string, ValueNode>();
+  for (const definition of operation.variableDefinitions ?? []) {
+    if (definition.defaultValue)
+      defaults.set(definition.variable.name.value, definition.defaultValue);
+  }
+  const isMutation = operation.operation === 'mutation';
+  // Lists that mutations lengthen are measured as if the operation held the most it may.
+  const lengths = lengthsFor(isMutation ? limits.maxMutations : 0);
+  const measure: QueryMeasure = { depth: 0, aliases: 0, cost: 0, mutations: 0 };
   const refuse = (message: string): never => {
     throw new LimitExceeded(message);
   };
@@ -112,6 +139,14 @@ export function measureQuery(
           `The query is nested ${fieldDepth} or more levels deep; at most ${limits.maxDepth} are allowed`,
         );
       }
+      if (isMutation && fieldDepth === 1 && selection.name.value !== '__typename') {
+        measure.mutations += 1;
+        if (measure.mutations > limits.maxMutations) {
+          refuse(
+            `The request holds more than ${limits.maxMutations} mutations; at most ${limits.maxMutations} are allowed in one request`,
+          );
+        }
+      }
       if (selection.alias) {
         measure.aliases += 1;
         if (measure.aliases > limits.maxAliases) {
@@ -121,7 +156,7 @@ export function measureQuery(
       measure.cost += multiplier;
       if (measure.cost > limits.maxCost) {
         refuse(
-          `The query may cost more than ${limits.maxCost} (fields times the pages they are in)`,
+          `The query may cost more than ${limits.maxCost} (fields times the lengths of the lists they are in)`,
         );
       }
       if (!selection.selectionSet) continue;
@@ -131,13 +166,13 @@ export function measureQuery(
           ? parent.getFields()[selection.name.value]
           : undefined;
       let inner = multiplier;
-      if (definition) {
+      if (definition && parent) {
         const type = unwrap(definition.type);
         if (definition.args.some((arg) => arg.name === 'first')) {
           const first = selection.arguments?.find((arg) => arg.name.value === 'first');
-          inner *= pageSizeOf(first?.value, variables);
+          inner *= pageSizeOf(first?.value, variables, defaults);
         } else if (isListType(type) && !isLeafType(getNamedType(type))) {
-          inner *= ASSUMED_LIST_LENGTH;
+          inner *= lengths(parent.name, definition.name);
         }
       }
       walk(

@@ -36,7 +36,7 @@ export const receiptResolvers = {
   Mutation: {
     createReceipt: (_: unknown, args: { input: ReceiptInput }, context: GraphqlContext) => ({
       violations: [],
-      receipt: createReceipt(context.db, context.user, args.input),
+      receipt: createReceipt(context.db, context.user, args.input, context.limits),
     }),
     updateReceipt: (
       _: unknown,
@@ -44,7 +44,7 @@ export const receiptResolvers = {
       context: GraphqlContext,
     ) => ({
       violations: [],
-      receipt: updateReceipt(context.db, context.user, args.id, args.input),
+      receipt: updateReceipt(context.db, context.user, args.id, args.input, context.limits),
     }),
     deleteReceipts: (_: unknown, args: { receipts: string[] }, context: GraphqlContext) => {
       const { removedImageIds } = deleteReceipts(context.db, context.user, args.receipts);

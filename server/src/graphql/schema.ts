@@ -12,6 +12,7 @@ import {
 
 import { DomainError } from '../data/errors';
 import type { GraphqlContext } from './context';
+import { chargeExecutionBudget } from './executionBudget';
 import { expenseReportResolvers } from './expenseReportResolvers';
 import { imageResolvers } from './imageResolvers';
 import { invoiceResolvers } from './invoices/resolvers';
@@ -70,5 +71,5 @@ export function createGraphqlSchema(): GraphQLSchema {
     ],
     resolverValidationOptions: { requireResolversToMatchSchema: 'error' },
   });
-  return reportDomainErrors(schema);
+  return chargeExecutionBudget(reportDomainErrors(schema));
 }

@@ -9,28 +9,30 @@ export function sweepUnusedImages(state: ServerState): void {
   }
 }
 
-function megabytes(bytes: number): string {
+export function megabytes(bytes: number): string {
   return `${Math.round((bytes / (1024 * 1024)) * 10) / 10} MB`;
 }
 
 /**
- * Whether `bytes` more may be stored for `userId`: a user over their own share answers 413
- * (remove pictures first), a full server 429 (unused uploads are cleaned up after a while).
+ * Whether `bytes` more may be stored for `userId`, beside `onTheirWay` (bytes of uploads still
+ * arriving, the user's and everyone's): a user over their own share answers 413 (remove
+ * pictures first), a full server 429 (unused uploads are cleaned up after a while).
  */
 export function checkUploadRoom(
   state: ServerState,
   userId: string,
   bytes: number,
+  onTheirWay: { mine: number; all: number } = { mine: 0, all: 0 },
 ): { ok: true } | { ok: false; status: 413 | 429; message: string } {
   const { maxUploadBytesPerUser, maxUploadBytesTotal } = state.settings;
-  if (state.images.bytesUploadedBy(userId) + bytes > maxUploadBytesPerUser) {
+  if (state.images.bytesUploadedBy(userId) + onTheirWay.mine + bytes > maxUploadBytesPerUser) {
     return {
       ok: false,
       status: 413,
       message: `Your pictures would take more than your ${megabytes(maxUploadBytesPerUser)}; remove some first`,
     };
   }
-  if (state.images.totalUploadedBytes + bytes > maxUploadBytesTotal) {
+  if (state.images.totalUploadedBytes + onTheirWay.all + bytes > maxUploadBytesTotal) {
     return {
       ok: false,
       status: 429,

@@ -1,17 +1,28 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { execute, GraphQLError } from 'graphql';
 
+import { storedLimitsOf } from '../data/storedLimits';
+import { ExecutionBudget } from '../graphql/executionBudget';
+import { listLengthsFor } from '../graphql/listLengths';
 import { handleError, statusOf } from '../http/errorHandler';
+import { requestMediaType } from '../http/requestInfo';
 import type { GraphqlContext } from '../graphql/schema';
 import type { ServerState } from '../serverState';
 import { apiAccess, refuse } from './apiAccess';
 import { readGraphqlRequest } from './graphqlRequest';
 
 const INTERNAL_ERROR = 'Internal server error';
+const JSON_ONLY = 'Send GraphQL operations as JSON (application/json)';
 
 export function registerGraphqlRoute(app: FastifyInstance, state: ServerState): void {
   const options = {
     config: { apiRoute: 'graphql' as const },
+    // Refused before the body is parsed: a form or text a page of another site may send
+    // without asking is never read as an operation.
+    onRequest: async (request: FastifyRequest, reply: FastifyReply) => {
+      if (requestMediaType(request) === 'application/json') return;
+      return reply.code(415).send({ errors: [{ message: JSON_ONLY }] });
+    },
     // Malformed bodies answer in GraphQL's own error shape.
     errorHandler: (error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
       const status = statusOf(error);
@@ -24,17 +35,32 @@ export function registerGraphqlRoute(app: FastifyInstance, state: ServerState): 
       const access = apiAccess(state, request);
       if (!access.ok) return refuse(reply, access);
 
-      const read = readGraphqlRequest(state.schema, request.body, {
-        maxDepth: state.settings.maxQueryDepth,
-        maxAliases: state.settings.maxQueryAliases,
-        maxCost: state.settings.maxQueryCost,
-      });
+      const { settings, db } = state;
+      const limits = storedLimitsOf(settings);
+      const read = readGraphqlRequest(
+        state.schema,
+        request.body,
+        {
+          maxDepth: settings.maxQueryDepth,
+          maxAliases: settings.maxQueryAliases,
+          maxCost: settings.maxQueryCost,
+          maxMutations: settings.maxMutationsPerRequest,
+        },
+        (mutations) => listLengthsFor({ db, user: access.user, limits, mutations }),
+      );
       if (!read.ok) return reply.code(400).send({ errors: read.errors });
 
+      // A mutation is never cut short: its changes are bounded by the limits checked above.
+      const budget =
+        read.request.operation.operation === 'query'
+          ? new ExecutionBudget(settings.maxQueryMilliseconds, settings.maxAnswerBytes)
+          : undefined;
       const contextValue: GraphqlContext = {
-        db: state.db,
+        db,
         user: access.user,
         images: state.images,
+        limits,
+        budget,
       };
       const result = await execute({
         schema: state.schema,
@@ -43,6 +69,7 @@ export function registerGraphqlRoute(app: FastifyInstance, state: ServerState): 
         variableValues: read.request.variables,
         contextValue,
       });
+      if (budget?.exceeded) return reply.code(400).send({ errors: [budget.exceeded] });
       const errors = result.errors?.map((error) => {
         if (!error.originalError || error.originalError instanceof GraphQLError) return error;
         // A fault of the server's own: logged here, and only its place is told to the client.

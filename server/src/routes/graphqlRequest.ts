@@ -9,6 +9,7 @@ import {
   type OperationDefinitionNode,
 } from 'graphql';
 
+import type { ListLengths } from '../graphql/listLengths';
 import { measureQuery, type QueryLimits } from '../graphql/queryLimits';
 
 export interface GraphqlRequest {
@@ -43,6 +44,7 @@ export function readGraphqlRequest(
   schema: GraphQLSchema,
   body: unknown,
   limits: QueryLimits,
+  lengthsFor: (mutations: number) => ListLengths,
 ): GraphqlRequestRead {
   if (!isRecord(body)) return refused('Expected a JSON object with a "query"');
   const unknown = Object.keys(body).filter((key) => !KEYS.includes(key));
@@ -67,7 +69,7 @@ export function readGraphqlRequest(
   // Measured before validation, whose work grows with the square of a document's fields.
   const operation = getOperationAST(document, operationName ?? undefined);
   if (operation) {
-    const measured = measureQuery(schema, document, operation, variables ?? {}, limits);
+    const measured = measureQuery(schema, document, operation, variables ?? {}, limits, lengthsFor);
     if (!measured.ok) {
       return {
         ok: false,

@@ -5,7 +5,9 @@ import { addUploadedImageCollection, mayUpload, removeImagePages } from '../data
 import { sendError } from '../http/errorBody';
 import { readMultipartParts } from '../http/multipartParts';
 import { queryRouid, requestMediaType } from '../http/requestInfo';
-import { checkUploadRoom, sweepUnusedImages } from '../images/imageQuota';
+import { checkUploadRoom } from '../images/imageQuota';
+import { admitUpload } from '../images/uploadAdmission';
+import { watchUploadBody } from '../images/uploadDeadline';
 import { parseRemovalRequest } from '../images/removalRequest';
 import { readUploadForm } from '../images/uploadForm';
 import type { ServerState } from '../serverState';
@@ -19,6 +21,8 @@ async function upload(
   reply: FastifyReply,
 ) {
   const parts = await readMultipartParts(request);
+  // Its time ran out as the last bytes came: the 408 stands and nothing is stored.
+  if (reply.sent) return reply;
   noteUploadParts(request, parts);
   const form = readUploadForm(parts, String(queryRouid(request)));
   if (!form.ok) return sendError(reply, form.status, form.message);
@@ -26,7 +30,6 @@ async function upload(
     return sendError(reply, 403, `You are not allowed to upload images for ${form.processMethod}`);
   }
 
-  sweepUnusedImages(state);
   const room = checkUploadRoom(state, user.id, form.bytes.length);
   if (!room.ok) return sendError(reply, room.status, room.message);
 
@@ -54,12 +57,48 @@ function remove(
   return { success: true };
 }
 
+function declaredLength(request: FastifyRequest): number | undefined {
+  const header = request.headers['content-length'];
+  return header === undefined ? undefined : Number(header);
+}
+
+/**
+ * Admits an upload from its headers, then reads it within its time-outs. A refusal closes the
+ * connection, so the body it left unread is never received.
+ */
+async function admittedUpload(
+  state: ServerState,
+  user: UserRecord,
+  request: FastifyRequest,
+  reply: FastifyReply,
+) {
+  const admission = admitUpload(state, user, declaredLength(request));
+  if (!admission.ok) {
+    reply.header('connection', 'close');
+    return sendError(reply, admission.status, admission.message);
+  }
+  reply.raw.once('close', admission.release);
+  const stopWatching = watchUploadBody(request, reply, {
+    bodySeconds: state.settings.uploadBodyTimeoutSeconds,
+    idleSeconds: state.settings.uploadIdleTimeoutSeconds,
+  });
+  try {
+    return await upload(state, user, request, reply);
+  } catch (error) {
+    // Timed out: answered already, and the reading ended with the connection.
+    if (reply.sent) return reply;
+    throw error;
+  } finally {
+    stopWatching();
+  }
+}
+
 /** The image API: a multipart upload makes a new image collection; a JSON body removes pages. */
 export function registerImagesRoute(app: FastifyInstance, state: ServerState): void {
   app.post('/api/images', { config: { apiRoute: 'images' } }, async (request, reply) => {
     const access = apiAccess(state, request);
     if (!access.ok) return refuse(reply, access);
-    if (request.isMultipart()) return upload(state, access.user, request, reply);
+    if (request.isMultipart()) return admittedUpload(state, access.user, request, reply);
     if (requestMediaType(request) === 'application/json') {
       return remove(state, access.user, request, reply);
     }

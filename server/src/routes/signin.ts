@@ -6,6 +6,7 @@ import { findUserByUsername } from '../data/db';
 import { sendError } from '../http/errorBody';
 import { handleError } from '../http/errorHandler';
 import { requestMediaType } from '../http/requestInfo';
+import { FOREIGN_ORIGIN, isSameOrigin } from '../http/sameOrigin';
 import type { ServerState } from '../serverState';
 
 const FORM_TYPE = 'application/x-www-form-urlencoded';
@@ -34,9 +35,17 @@ export function registerSignInRoute(app: FastifyInstance, state: ServerState): v
           : handleError(error, request, reply),
     },
     async (request, reply) => {
+      // A page of another site may post a form here; only the app's own page or no page may.
+      if (!isSameOrigin(request.headers.origin, request.headers.host)) {
+        return sendError(reply, 403, FOREIGN_ORIGIN);
+      }
       if (requestMediaType(request) !== FORM_TYPE) return sendError(reply, 400, FORM_EXPECTED);
       const credentials = readCredentials(request.body);
       if ('error' in credentials) return sendError(reply, 400, credentials.error);
+      // An empty field is a slip, not a guess: refused without counting against the lock.
+      if (credentials.username === '' || credentials.password === '') {
+        return sendError(reply, 403, 'Invalid username or password');
+      }
 
       const keys = signInKeys(credentials.username, request.ip);
       const wait = state.signInThrottle.begin(keys);

@@ -6,7 +6,8 @@ import { MAX_ACCESS_TOKEN_LIFETIME_SECONDS } from '../settings';
 import { parseFault } from './faults';
 import { isLoopbackAddress } from './loopback';
 import { requestMediaType } from '../http/requestInfo';
-import { isLoopbackHost, isSameOrigin } from './requestOrigin';
+import { isSameOrigin } from '../http/sameOrigin';
+import { isLoopbackHost } from './requestOrigin';
 
 function isEmptyBody(body: unknown): boolean {
   return (

@@ -33,7 +33,10 @@ async function apply(fault: Fault, request: FastifyRequest, reply: FastifyReply)
   if (fault.status !== undefined) {
     await consumeUpload(request);
     const body = fault.body ?? '';
-    await reply.code(fault.status).header('content-type', contentTypeOf(body)).send(body);
+    await reply
+      .code(fault.status)
+      .header('content-type', fault.contentType ?? contentTypeOf(body))
+      .send(body);
   }
 }
 
@@ -41,7 +44,9 @@ async function apply(fault: Fault, request: FastifyRequest, reply: FastifyReply)
 export function registerFaultInjection(app: FastifyInstance, faults: FaultQueue): void {
   app.addHook('preHandler', async (request, reply) => {
     const route = request.routeOptions.config.apiRoute;
-    const fault = route && faults.take(route);
+    const body = request.body as { operationName?: unknown } | undefined;
+    const operationName = typeof body?.operationName === 'string' ? body.operationName : undefined;
+    const fault = route && faults.take(route, operationName);
     if (fault) await apply(fault, request, reply);
   });
 }

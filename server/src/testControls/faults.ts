@@ -5,16 +5,20 @@ export interface Fault {
   /** Answer with this status (and `body`) in place of the route's own answer. */
   status?: number;
   body?: string;
+  /** The answer's content type, in place of the one the body suggests (JSON or plain text). */
+  contentType?: string;
   /** Wait this long before the request goes on (to its own handling, the answer above, or the drop). */
   delayMs?: number;
   /** Close the connection without answering. */
   drop?: true;
+  /** Only GraphQL requests of this operation (by its name); other requests pass untouched. */
+  operation?: string;
   times: number;
 }
 
 export type FaultParse = { ok: true; fault: Fault } | { ok: false; message: string };
 
-const KEYS = ['route', 'status', 'body', 'delayMs', 'drop', 'times'];
+const KEYS = ['route', 'status', 'body', 'contentType', 'delayMs', 'drop', 'operation', 'times'];
 const MAX_DELAY_MS = 120_000;
 const MAX_TIMES = 10_000;
 
@@ -48,6 +52,16 @@ export function parseFault(input: unknown): FaultParse {
     if (fault.status === undefined) return { ok: false, message: '"body" needs a "status"' };
     fault.body = body.body;
   }
+  if (body.contentType !== undefined) {
+    if (
+      typeof body.contentType !== 'string' ||
+      !/^[\w.+-]+\/[\w.+-]+(;[ \w=.+-]*)*$/.test(body.contentType)
+    ) {
+      return { ok: false, message: '"contentType" must be a media type such as application/json' };
+    }
+    if (fault.status === undefined) return { ok: false, message: '"contentType" needs a "status"' };
+    fault.contentType = body.contentType;
+  }
   if (body.delayMs !== undefined) {
     if (!isWholeNumber(body.delayMs, 0, MAX_DELAY_MS)) {
       return { ok: false, message: `"delayMs" must be a whole number from 0 to ${MAX_DELAY_MS}` };
@@ -60,6 +74,15 @@ export function parseFault(input: unknown): FaultParse {
       return { ok: false, message: '"drop" cannot be combined with "status"' };
     }
     fault.drop = true;
+  }
+  if (body.operation !== undefined) {
+    if (typeof body.operation !== 'string' || body.operation === '') {
+      return { ok: false, message: '"operation" must be an operation name' };
+    }
+    if (fault.route !== 'graphql') {
+      return { ok: false, message: '"operation" is for the graphql route only' };
+    }
+    fault.operation = body.operation;
   }
   if (body.times !== undefined) {
     if (!isWholeNumber(body.times, 1, MAX_TIMES)) {
@@ -81,9 +104,16 @@ export class FaultQueue {
     this.pending.push({ ...fault });
   }
 
-  /** The fault that applies to the next request of `route`, counting it as used once. */
-  take(route: ApiRoute): Fault | undefined {
-    const index = this.pending.findIndex((fault) => fault.route === route);
+  /**
+   * The fault that applies to the next request of `route` (a GraphQL request also by its
+   * operation's name), counting it as used once.
+   */
+  take(route: ApiRoute, operationName?: string): Fault | undefined {
+    const index = this.pending.findIndex(
+      (fault) =>
+        fault.route === route &&
+        (fault.operation === undefined || fault.operation === operationName),
+    );
     if (index < 0) return undefined;
     const fault = this.pending[index];
     fault.times -= 1;

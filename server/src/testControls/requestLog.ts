@@ -5,7 +5,10 @@ export interface RequestLogEntry {
   method: string;
   url: string;
   headers: Record<string, string>;
-  /** The body as text; for multipart uploads a JSON list of the parts without file bytes. */
+  /**
+   * The body as text, sign-in passwords hidden; for multipart uploads a JSON list of the parts
+   * without file bytes.
+   */
   body: string;
   operationName: string | null;
 }

@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { describePart } from '../http/multipartParts';
 import { pathOf, requestMediaType } from '../http/requestInfo';
 import type { UploadPart } from '../images/uploadForm';
+import { redactBody, redactHeaders } from './redactSecrets';
 import { flattenHeaders, truncateBody, type RequestLog, type RequestLogEntry } from './requestLog';
 
 declare module 'fastify' {
@@ -27,7 +28,7 @@ function hasBody(request: FastifyRequest): boolean {
 }
 
 /** Passes a body through unchanged while keeping its first bytes as text for the log entry. */
-function recordingStream(entry: RequestLogEntry): Transform {
+function recordingStream(entry: RequestLogEntry, mediaType: string): Transform {
   const chunks: Buffer[] = [];
   let size = 0;
   return new Transform({
@@ -39,7 +40,8 @@ function recordingStream(entry: RequestLogEntry): Transform {
       callback(null, chunk);
     },
     flush(callback) {
-      entry.body = truncateBody(Buffer.concat(chunks).toString('utf8'));
+      const text = Buffer.concat(chunks).toString('utf8');
+      entry.body = truncateBody(redactBody(entry.route, mediaType, text));
       callback();
     },
   });
@@ -47,7 +49,7 @@ function recordingStream(entry: RequestLogEntry): Transform {
 
 /**
  * Records every request except the test controls' own into `log`, with headers and body as
- * received. Multipart bodies are not copied here: the upload handling notes their parts.
+ * received but for their secrets (tokens as fingerprints, passwords hidden). Multipart bodies are not copied here: the upload handling notes their parts.
  */
 export function registerRequestRecording(app: FastifyInstance, log: RequestLog): void {
   app.addHook('onRequest', async (request) => {
@@ -56,7 +58,7 @@ export function registerRequestRecording(app: FastifyInstance, log: RequestLog):
       route: request.routeOptions.config.apiRoute ?? 'web',
       method: request.method,
       url: request.url,
-      headers: flattenHeaders(request.headers),
+      headers: redactHeaders(flattenHeaders(request.headers)),
       body: '',
       operationName: null,
     };
@@ -70,7 +72,7 @@ export function registerRequestRecording(app: FastifyInstance, log: RequestLog):
     if (!entry || !hasBody(request) || requestMediaType(request) === 'multipart/form-data') {
       return payload;
     }
-    const recorder = recordingStream(entry);
+    const recorder = recordingStream(entry, requestMediaType(request));
     // pipeline passes a failing or aborted upload on as an error of the returned stream.
     return pipeline(payload, recorder, () => {});
   });

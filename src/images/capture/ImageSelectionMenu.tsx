@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 
 import { getTestID } from '../../components/getTestID';
 import {
@@ -18,13 +18,17 @@ const tabs: { page: ImageSelectionPage; label: string; accessibilityLabel: strin
   { page: 'PICK', label: 'Library', accessibilityLabel: 'Photo Library' },
 ];
 
-/** The page the menu shows: the camera first, the library when it was chosen last. */
+/**
+ * The page the menu shows: the camera first, the library when it was chosen last. A tab the
+ * user taps before the stored page has been read wins over that late answer.
+ */
 export function useImageSelectionPage(): [ImageSelectionPage, (page: ImageSelectionPage) => void] {
   const [page, setPage] = useState<ImageSelectionPage>('CAPTURE');
+  const chosenByUser = useRef(false);
   useEffect(() => {
     let current = true;
     void readImageSelectionPage().then((stored) => {
-      if (current && stored === 'PICK') {
+      if (current && !chosenByUser.current && stored === 'PICK') {
         setPage('PICK');
         void storeImageSelectionPage('PICK');
       }
@@ -34,6 +38,7 @@ export function useImageSelectionPage(): [ImageSelectionPage, (page: ImageSelect
     };
   }, []);
   const choose = (next: ImageSelectionPage) => {
+    chosenByUser.current = true;
     setPage(next);
     void storeImageSelectionPage(next);
   };

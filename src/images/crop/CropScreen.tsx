@@ -3,11 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CropActions } from './cropRecord';
 import { Cropper } from './Cropper';
-import { initialCropState, reportSelection, rotateCrop } from './cropState';
+import { initialCropState, reportSelection, resizeCrop, rotateCrop } from './cropState';
 import { type Quadrilateral, reorderRectangle, type Size } from './quadrilateral';
 import { TransformPerspective } from './TransformPerspective';
 
-/** The crop state of one visit: rotation, selection and validity; publishes its actions. */
+/**
+ * The crop state of one visit: rotation, selection and validity; publishes its actions. Lives
+ * through changes of the area's size.
+ */
 export function CropScreen({
   uri,
   imageSize,
@@ -22,6 +25,9 @@ export function CropScreen({
   onCropped: (localImageUri: string) => void;
 }): React.JSX.Element {
   const [state, setState] = useState(() => initialCropState(imageSize, areaSize));
+  // A new area keeps the turn and the selection; only the selection's handles are rebuilt.
+  const fitted = resizeCrop(state, areaSize);
+  if (fitted !== state) setState(fitted);
 
   const onSelectionChange = useCallback(
     (view: Quadrilateral) => setState((current) => reportSelection(current, view)),

@@ -38,8 +38,6 @@ export function CropScreenParent({ state }: { state: ImageUploadCropState }): Re
       <View style={styles.area} onLayout={onLayout}>
         {imageSize && areaSize ? (
           <CropScreen
-            // A new size rebuilds the crop view from the start.
-            key={`${areaSize.width}x${areaSize.height}`}
             uri={state.originalImageUri}
             imageSize={imageSize}
             areaSize={areaSize}

@@ -1,5 +1,5 @@
 import { areaChanged, clampDrag, fitCropArea } from './cropArea';
-import { initialCropState, reportSelection, rotateCrop } from './cropState';
+import { initialCropState, reportSelection, resizeCrop, rotateCrop } from './cropState';
 import type { Quadrilateral } from './quadrilateral';
 
 describe('fitCropArea', () => {
@@ -102,5 +102,38 @@ describe('crop state', () => {
     };
     expect(reportSelection(start, crossed).valid).toBe(false);
     expect(reportSelection(start, start.viewSelection).valid).toBe(true);
+  });
+
+  it.each([
+    ['a narrower window', { width: 300, height: 600 }],
+    ['a phone turned on its side', { width: 600, height: 390 }],
+  ])('%s keeps the turn and the selection, placed on the refitted crop area', (_name, next) => {
+    const moved: Quadrilateral = {
+      topLeft: { x: 20, y: 10 },
+      topRight: { x: 300, y: 30 },
+      bottomRight: { x: 280, y: 200 },
+      bottomLeft: { x: 10, y: 220 },
+    };
+    const before = reportSelection(rotateCrop(initialCropState(image, area)), moved);
+    const resized = resizeCrop(before, next);
+
+    expect(resized.rotation).toBe(90);
+    expect(resized.turnedSize).toEqual({ width: 300, height: 400 });
+    expect(resized.imageSelection).toEqual(before.imageSelection);
+    expect(resized.cropArea).toEqual(fitCropArea(resized.turnedSize, next));
+    // Each corner keeps its place relative to the crop area's sides.
+    for (const name of ['topLeft', 'topRight', 'bottomRight', 'bottomLeft'] as const) {
+      expect(resized.viewSelection[name].x / resized.cropArea.width).toBeCloseTo(
+        moved[name].x / before.cropArea.width,
+      );
+      expect(resized.viewSelection[name].y / resized.cropArea.height).toBeCloseTo(
+        moved[name].y / before.cropArea.height,
+      );
+    }
+  });
+
+  it('the same area leaves the state as it is', () => {
+    const state = initialCropState(image, area);
+    expect(resizeCrop(state, { ...area })).toBe(state);
   });
 });

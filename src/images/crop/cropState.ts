@@ -54,6 +54,21 @@ export function rotateCrop(state: CropState): CropState {
   };
 }
 
+/**
+ * The area was measured anew (a window resized, a phone turned): the crop area is fitted again
+ * and the selection, kept in image pixels, is placed on it; the turn stays.
+ */
+export function resizeCrop(state: CropState, area: Size): CropState {
+  if (area.width === state.area.width && area.height === state.area.height) return state;
+  const cropArea = fitCropArea(state.turnedSize, area);
+  return {
+    ...state,
+    area,
+    cropArea,
+    viewSelection: imageToView(state.imageSelection, state.turnedSize, cropArea),
+  };
+}
+
 /** The handles moved: the selection follows in image pixels, with its validity. */
 export function reportSelection(state: CropState, view: Quadrilateral): CropState {
   return {

@@ -1,4 +1,5 @@
 import { showAlert } from '../../components/alert/showAlert';
+import type { LeaveAnswers } from '../../navigation/useLeaveGuard';
 
 const texts = {
   new: { title: "You've chosen a photo", message: 'Do you want to discard this photo?' },
@@ -8,15 +9,18 @@ const texts = {
   },
 } as const;
 
-/** Asks whether to throw away the preview's photo or changes; "Discard" runs `discard`. */
-export function askDiscardChanges(kind: 'new' | 'existing', discard: () => void): void {
+/**
+ * Asks whether to throw away the preview's photo or changes: "Discard" leaves, "Cancel" (or
+ * dismissing the alert, where the platform allows it) stays.
+ */
+export function askDiscardChanges(kind: 'new' | 'existing', { leave, stay }: LeaveAnswers): void {
   showAlert(
     texts[kind].title,
     texts[kind].message,
     [
-      { text: 'Discard', style: 'destructive', onPress: discard },
-      { text: 'Cancel', style: 'cancel' },
+      { text: 'Discard', style: 'destructive', onPress: leave },
+      { text: 'Cancel', style: 'cancel', onPress: stay },
     ],
-    { cancelable: true },
+    { cancelable: true, onDismiss: stay },
   );
 }

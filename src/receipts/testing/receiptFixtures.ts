@@ -76,6 +76,7 @@ export const savedReceipt: ReceiptFragment = {
   id: 'r-1',
   editable: true,
   created: '2026-03-01T10:00:00Z',
+  updated: '2026-03-02T09:30:00Z',
   number: 'R-1',
   total: 23.3,
   status2: 'InProgress',

@@ -41,3 +41,18 @@ export function addInvoiceArrival(
   db.invoices.invoices.set(invoice.id, invoice);
   return invoice;
 }
+
+/**
+ * Whether `invoice` is still only the pictures of an arrival: never coded, decided or put in
+ * anyone's queue. Its pictures expire like any other upload nothing uses.
+ */
+export function isPendingArrival(invoice: InvoiceRecord): boolean {
+  return (
+    invoice.captureMethod !== null &&
+    invoice.status === 'New' &&
+    invoice.number === null &&
+    invoice.lineItems.length === 0 &&
+    invoice.pendingApproverIds.length === 0 &&
+    invoice.approvalHistories.length === 0
+  );
+}

@@ -2,6 +2,8 @@
 // so a refused one leaves the invoice as it was.
 import type { UserRecord } from '../db';
 import { DomainError } from '../errors';
+import type { StoredLimits } from '../storedLimits';
+import { checkText } from '../textInput';
 import { isAwaiting } from './access';
 import type { ApprovalAction, InvoiceRecord, InvoiceTables } from './tables';
 
@@ -26,10 +28,12 @@ export function decideInvoice(
   user: UserRecord,
   invoiceId: string,
   decision: Decision,
+  limits: Pick<StoredLimits, 'maxTextLength'>,
 ): InvoiceRecord {
   const invoice = tables.invoices.get(invoiceId);
   // Unknown and foreign invoices get the same answer, so ids of other users' invoices leak nothing.
   if (!invoice || !isAwaiting(invoice, user)) throw new DomainError(NOT_IN_QUEUE);
+  checkText(decision.comment, 'The comment', limits.maxTextLength);
   // Blank comments count as none; a comment with text is kept as it was typed.
   const comment = decision.comment?.trim() ? decision.comment : null;
   if (decision.action === 'Rejected' && comment === null) throw new DomainError(COMMENT_REQUIRED);

@@ -165,7 +165,8 @@ const DEMO_INVOICES: DemoInvoicePlan[] = [
       },
     ],
     presets: [SALES_TAX(0.0625), ['City Tax', { rate: 0.01 }]],
-    pages: [{ shape: 'portrait', rotation: 90 }, { shape: 'landscape' }],
+    // Scanned on its side; the recorded turn puts it upright.
+    pages: [{ shape: 'portraitSideways', rotation: 90 }, { shape: 'landscape' }],
     history: [
       { action: 'Approved', by: 'ivy', comment: null, created: '2026-11-02T16:40:00Z' },
       {

@@ -25,12 +25,18 @@ function listItems(db: Db, ids: readonly string[]): ListItemRecord[] {
 
 function decide(action: ApprovalAction) {
   return (_: unknown, args: DecisionArgs, context: GraphqlContext): InvoiceRecord =>
-    decideInvoice(context.db.invoices, context.user, args.invoice, {
-      action,
-      comment: args.comment,
-      at: timestamp(new Date()),
-      newHistoryId: () => nextId(context.db, 'ah'),
-    });
+    decideInvoice(
+      context.db.invoices,
+      context.user,
+      args.invoice,
+      {
+        action,
+        comment: args.comment,
+        at: timestamp(new Date()),
+        newHistoryId: () => nextId(context.db, 'ah'),
+      },
+      context.limits,
+    );
 }
 
 // The three kinds of line share their fields; unit cost and quantity exist on two of them only.
