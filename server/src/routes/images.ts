@@ -6,7 +6,8 @@ import { sendError } from '../http/errorBody';
 import { readMultipartParts } from '../http/multipartParts';
 import { queryRouid, requestMediaType } from '../http/requestInfo';
 import { checkUploadRoom } from '../images/imageQuota';
-import { admitUpload } from '../images/uploadAdmission';
+import { endRefusedUploadBody } from '../images/refusedUploadBody';
+import { admitUpload, FORM_ALLOWANCE_BYTES } from '../images/uploadAdmission';
 import { watchUploadBody } from '../images/uploadDeadline';
 import { parseRemovalRequest } from '../images/removalRequest';
 import { readUploadForm } from '../images/uploadForm';
@@ -63,8 +64,8 @@ function declaredLength(request: FastifyRequest): number | undefined {
 }
 
 /**
- * Admits an upload from its headers, then reads it within its time-outs. A refusal closes the
- * connection, so the body it left unread is never received.
+ * Admits an upload from its headers, then reads it within its time-outs. A refusal keeps none of
+ * the body it left unread.
  */
 async function admittedUpload(
   state: ServerState,
@@ -72,9 +73,13 @@ async function admittedUpload(
   request: FastifyRequest,
   reply: FastifyReply,
 ) {
-  const admission = admitUpload(state, user, declaredLength(request));
+  const declared = declaredLength(request);
+  const admission = admitUpload(state, user, declared);
   if (!admission.ok) {
-    reply.header('connection', 'close');
+    endRefusedUploadBody(request, reply, declared, {
+      maxBodyBytes: state.settings.maxUploadBytes + FORM_ALLOWANCE_BYTES,
+      idleSeconds: state.settings.uploadIdleTimeoutSeconds,
+    });
     return sendError(reply, admission.status, admission.message);
   }
   reply.raw.once('close', admission.release);
