@@ -149,6 +149,8 @@ test.describe('deciding an invoice', () => {
     await approveWith(page, 'Please pay');
     const failure = confirmation(page, 'We were not able to approve this invoice');
     await expect(failure).toBeVisible();
+    // An error without the server's refusal code gives no reason.
+    await expect(failure).toHaveAccessibleDescription('');
     await failure.getByRole('button', { name: 'OK' }).click();
     await expect(byLabel(page, 'Invoice: Northwind Paper Co.')).toBeVisible();
     await byLabel(page, 'Approve').first().click();
@@ -164,5 +166,46 @@ test.describe('deciding an invoice', () => {
     await sheet(page).getByLabel('Reject', { exact: true }).click();
     await confirmation(page, rejectTitle).getByRole('button', { name: 'Reject' }).click();
     await expect(confirmation(page, 'We were not able to reject this invoice')).toBeVisible();
+  });
+
+  test('a comment the server refuses gives its reason and stays for the next try', async ({
+    page,
+    controls,
+  }) => {
+    await openInvoice(page, 'NP-88213');
+    // The entry takes any length; the server bounds comments to 2,000 characters.
+    const tooLong = 'Checked against the purchase order. '.repeat(56);
+    expect(tooLong).toHaveLength(2016);
+    await approveWith(page, tooLong);
+    const failure = confirmation(page, 'We were not able to approve this invoice');
+    await expect(failure).toHaveAccessibleDescription(
+      'The comment is 2,016 characters long; at most 2,000 are allowed',
+    );
+    await page.screenshot({ path: test.info().outputPath('approve-refused-comment.png') });
+    await failure.getByRole('button', { name: 'OK' }).click();
+    await expect(failure).toHaveCount(0);
+    await expect(byLabel(page, 'Invoice: Northwind Paper Co.')).toBeVisible();
+
+    // The rejection shares the comment: refused the same, then shortened it goes through.
+    await byLabel(page, 'Reject').first().click();
+    await expect(requiredEntry(page)).toHaveValue(tooLong);
+    await sheet(page).getByLabel('Reject', { exact: true }).click();
+    await confirmation(page, rejectTitle).getByRole('button', { name: 'Reject' }).click();
+    const rejectFailure = confirmation(page, 'We were not able to reject this invoice');
+    await expect(rejectFailure).toHaveAccessibleDescription(
+      'The comment is 2,016 characters long; at most 2,000 are allowed',
+    );
+    await rejectFailure.getByRole('button', { name: 'OK' }).click();
+    await expect(byLabel(page, 'Invoice: Northwind Paper Co.')).toBeVisible();
+    await byLabel(page, 'Approve').first().click();
+    await optionalEntry(page).fill(tooLong.slice(0, 2000));
+    await sheet(page).getByLabel('Approve', { exact: true }).click();
+    await confirmation(page, approveTitle).getByRole('button', { name: 'Approve' }).click();
+    await expect(byLabel(page, 'Invoice: Maple Leaf Office Supply')).toBeVisible();
+    expect((await decisions(controls)).map((sent) => sent.operation)).toEqual([
+      'ApproveInvoice',
+      'RejectInvoice',
+      'ApproveInvoice',
+    ]);
   });
 });

@@ -102,7 +102,8 @@ test.describe('editing a receipt', () => {
       body: '{"data":null,"errors":[{"message":"Saving is resting"}]}',
     });
     await saveButton(page).click();
-    await answerAlert(page, 'There was a problem saving your receipt', 'OK');
+    // An error without the server's refusal code gives no reason.
+    await answerAlert(page, 'There was a problem saving your receipt', 'OK', '');
     await expect(merchant(page)).toHaveValue('First Try');
     await expect(saveButton(page)).not.toHaveAttribute('aria-disabled', 'true');
 
@@ -128,7 +129,7 @@ test.describe('editing a receipt', () => {
     });
     await byLabel(page, 'Back').click();
     await answerAlert(page, 'Do you want to save your changes?', 'Save Changes');
-    await answerAlert(page, 'There was a problem saving your receipt', 'OK');
+    await answerAlert(page, 'There was a problem saving your receipt', 'OK', '');
     await expect(merchant(page)).toHaveValue('Kept On Failure');
     await byLabel(page, 'Back').click();
     await expect(
@@ -154,11 +155,23 @@ test.describe('editing a receipt', () => {
       ).receipt.receiptVendor;
     const before = await storedMerchant();
 
-    // A name that a right-to-left override shows backwards, and one past 2,000 characters.
-    for (const refused of ['Invoice \u202Efdp.exe', 'x'.repeat(2001)]) {
+    // A name that a right-to-left override shows backwards, and one past 2,000 characters: the
+    // alert gives the server's reason, by "Save Receipt" and by the back control's "Save Changes".
+    const refusals = [
+      [
+        'Invoice \u202Efdp.exe',
+        'The merchant holds a bidirectional formatting character (U+202E), which can disguise text',
+      ],
+      ['x'.repeat(2001), 'The merchant is 2,001 characters long; at most 2,000 are allowed'],
+    ] as const;
+    for (const [refused, reason] of refusals) {
       await merchant(page).fill(refused);
       await saveButton(page).click();
-      await answerAlert(page, 'There was a problem saving your receipt', 'OK');
+      await answerAlert(page, 'There was a problem saving your receipt', 'OK', reason);
+      await expect(merchant(page)).toHaveValue(refused);
+      await byLabel(page, 'Back').click();
+      await answerAlert(page, 'Do you want to save your changes?', 'Save Changes');
+      await answerAlert(page, 'There was a problem saving your receipt', 'OK', reason);
       await expect(merchant(page)).toHaveValue(refused);
       expect(await storedMerchant()).toBe(before);
     }

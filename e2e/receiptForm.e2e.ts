@@ -88,12 +88,40 @@ test.describe('a new receipt', () => {
       body: '{"data":null,"errors":[{"message":"Saving is resting"}]}',
     });
     await byLabel(page, 'Save Receipt').click();
-    await answerAlert(page, 'There was a problem saving your receipt', 'OK');
+    // An error without the server's refusal code gives no reason.
+    await answerAlert(page, 'There was a problem saving your receipt', 'OK', '');
     await expect(byLabel(page, 'Merchant')).toHaveValue('Kept Merchant');
     await expect(byLabel(page, 'Total: $7.00').first()).toBeVisible();
 
     await byLabel(page, 'Save Receipt').click();
     await expect(page.getByLabel(/^Receipt .*: Kept Merchant for \$7\.00 on /)).toBeVisible();
+    expect(await operationVariables(controls, 'ReceiptCreate')).toHaveLength(2);
+  });
+
+  test('a merchant the server refuses gives its reason and keeps everything typed; corrected, it saves', async ({
+    page,
+    controls,
+  }) => {
+    await openNewReceipt(page);
+    const refused = 'Invoice \u202Efdp.exe';
+    await byLabel(page, 'Merchant').fill(refused);
+    await typeAmount(page, 'Amount for Line 1', '7');
+    await byLabel(page, 'Save Receipt').click();
+    const alert = page.getByRole('alertdialog', {
+      name: 'There was a problem saving your receipt',
+    });
+    await expect(alert).toHaveAccessibleDescription(
+      'The merchant holds a bidirectional formatting character (U+202E), which can disguise text',
+    );
+    await page.screenshot({ path: test.info().outputPath('receipt-create-refused-merchant.png') });
+    await alert.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(byLabel(page, 'Merchant')).toHaveValue(refused);
+    await expect(byLabel(page, 'Total: $7.00').first()).toBeVisible();
+
+    await byLabel(page, 'Merchant').fill('Invoice pdf.exe');
+    await byLabel(page, 'Save Receipt').click();
+    await expect(page.getByLabel(/^Receipt .*: Invoice pdf\.exe for \$7\.00 on /)).toBeVisible();
     expect(await operationVariables(controls, 'ReceiptCreate')).toHaveLength(2);
   });
 

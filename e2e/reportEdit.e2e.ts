@@ -480,6 +480,28 @@ test.describe('server failures keep the screen and the typed description', () =>
   }
 });
 
+test('a description the server refuses gives its reason and keeps the typed text', async ({
+  page,
+  controls,
+}) => {
+  await openReport(page, 'alex', 'ER-2004');
+  const refused = 'Montreal \u202Etxt.exe';
+  await description(page).fill(refused);
+  await byLabel(page, 'Save').click();
+  const alert = await expectAlert(
+    page,
+    'Unable to save report',
+    'The expense report description holds a bidirectional formatting character (U+202E), which can disguise text',
+  );
+  await page.screenshot({ path: test.info().outputPath('report-refused-description.png') });
+  await alert.getByRole('button').click();
+  await expect(alert).toHaveCount(0);
+  await expect(description(page)).toHaveValue(refused);
+  await expect(byLabel(page, 'Save')).toBeVisible();
+  const updates = (await operations(controls)).filter((op) => op.name === 'ExpenseReportUpdate');
+  expect(updates).toHaveLength(1);
+});
+
 test('a report that could not be loaded says so, offers to try again, and lets the user leave', async ({
   page,
   controls,

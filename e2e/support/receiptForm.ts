@@ -30,10 +30,19 @@ export async function operationVariables(
     );
 }
 
-/** Presses a button of the alert with the given title. */
-export async function answerAlert(page: Page, title: string, button: string): Promise<void> {
+/**
+ * Presses a button of the alert with the given title; given a message, the alert must say it
+ * ("" for an alert without one).
+ */
+export async function answerAlert(
+  page: Page,
+  title: string,
+  button: string,
+  message?: string,
+): Promise<void> {
   const dialog = page.getByRole('alertdialog', { name: title });
   await expect(dialog).toBeVisible();
+  if (message !== undefined) await expect(dialog).toHaveAccessibleDescription(message);
   await dialog.getByRole('button', { name: button, exact: true }).click();
   await expect(dialog).toHaveCount(0);
 }

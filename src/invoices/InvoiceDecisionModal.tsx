@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useState } from 'react';
 
+import { refusalMessageOf } from '../api/refusalMessage';
 import { showAlert } from '../components/alert/showAlert';
 import { CommentModal } from '../components/CommentModal';
 import type { RootStackParamList } from '../navigation/routeParams';
@@ -68,7 +69,7 @@ function DecisionModal({
         // Back on the same invoice with the comment kept, and both decisions open again.
         setPending(false);
         onCancel();
-        showAlert(failureTitle);
+        showAlert(failureTitle, refusalMessageOf(error));
       },
     );
   }, [pending, send, invoiceId, comment, nextInvoiceIds, navigation, failureTitle, onCancel]);

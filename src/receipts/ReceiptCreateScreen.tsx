@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useLayoutEffect, useMemo } from 'react';
 
+import { refusalMessageOf } from '../api/refusalMessage';
 import { showAlert } from '../components/alert/showAlert';
 import { FlatButton } from '../components/FlatButton';
 import { Loading } from '../components/Loading';
@@ -96,9 +97,9 @@ export function ReceiptCreateScreen({
         }),
       );
     } catch (saveError) {
-      // The draft and the images stay as they are, so the user can try again.
+      // The draft and the images stay as they are, so the user can correct them and try again.
       console.log('Error creating receipt', saveError);
-      showAlert('There was a problem saving your receipt');
+      showAlert('There was a problem saving your receipt', refusalMessageOf(saveError));
     }
   };
 

@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { refusalMessageOf } from '../api/refusalMessage';
 import { AlertText } from '../components/AlertText';
 import { Loading } from '../components/Loading';
 import { StatusBadge } from '../components/StatusBadge';
@@ -102,7 +103,10 @@ export function ReceiptEditScreen({
         return result.data?.updateReceipt.receipt ?? undefined;
       } catch (updateError) {
         console.log('Error updating receipt', updateError);
-        throw new Error('Error updating receipt');
+        // The server's reason for a refusal travels with the failure, for its alert.
+        const failure = new Error('Error updating receipt');
+        failure.cause = updateError;
+        throw failure;
       }
     },
     [receiptFields, imageCollectionDraft, ownCollection, updateReceipt, receiptId],
@@ -148,8 +152,8 @@ export function ReceiptEditScreen({
       if (outcome.type !== 'saved') return;
       if (outcome.saved) dispatchReceiptAction(new ReceiptActionUpdateFromQuery(outcome.saved));
       resetImageCollectionDraftProvider();
-    } catch {
-      alertWhileShown('There was a problem saving your receipt');
+    } catch (failure: unknown) {
+      alertWhileShown('There was a problem saving your receipt', refusalMessageOf(failure));
     }
   };
 

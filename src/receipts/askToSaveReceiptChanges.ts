@@ -1,5 +1,6 @@
 import { Keyboard } from 'react-native';
 
+import { refusalMessageOf } from '../api/refusalMessage';
 import { showAlert } from '../components/alert/showAlert';
 import type { LeaveAnswers } from '../navigation/useLeaveGuard';
 import type { ReceiptUpdateOutcome } from './useCheckedReceiptUpdate';
@@ -29,9 +30,9 @@ export function askToSaveReceiptChanges(
             if (outcome.type === 'saved') resetAndLeave();
             else stay();
           },
-          () => {
+          (failure: unknown) => {
             stay();
-            showAlert('There was a problem saving your receipt');
+            showAlert('There was a problem saving your receipt', refusalMessageOf(failure));
           },
         );
       },

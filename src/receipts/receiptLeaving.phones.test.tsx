@@ -1,3 +1,4 @@
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, Text } from 'react-native';
@@ -231,4 +232,65 @@ describe(`leaving a receipt by ${systemWayBack} (${Platform.OS})`, () => {
     expect(questions()).toEqual([]);
     expect(trail()).toEqual(['Home', 'ExpenseModule']);
   });
+});
+
+const saveFailure = 'There was a problem saving your receipt';
+const refusedMerchant =
+  'The merchant holds a bidirectional formatting character (U+202E), which can disguise text';
+
+describe(`a receipt save that fails (${Platform.OS})`, () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  const saveReceipt = async () => {
+    fireEvent.press(screen.getByLabelText('Save Receipt'));
+    await settle();
+  };
+  const saveChanges = async () => {
+    await systemBack();
+    await answer('Do you want to save your changes?', 'Save Changes');
+  };
+  const failures = [
+    [
+      'refused by the server',
+      new CombinedGraphQLErrors({
+        errors: [{ message: refusedMerchant, extensions: { code: 'BAD_REQUEST' } }],
+      }),
+      refusedMerchant,
+    ],
+    ['that reaches no server', new TypeError('Network request failed'), undefined],
+  ] as const;
+  it.each(
+    failures.flatMap(([failureName, failure, reason]) =>
+      (
+        [
+          ['a new receipt', 'ReceiptCreate', '"Save Receipt"', saveReceipt],
+          ['a changed receipt', 'ReceiptEdit', '"Save Receipt"', saveReceipt],
+          ['a changed receipt', 'ReceiptEdit', '"Save Changes"', saveChanges],
+        ] as const
+      ).map(([name, screenName, way, save]) => ({
+        name,
+        screenName,
+        way,
+        save,
+        failureName,
+        failure,
+        reason,
+      })),
+    ),
+  )(
+    '$name saved by $way $failureName says so (with the reason when refused) and keeps the screen and the text',
+    async ({ screenName, save, failure, reason }) => {
+      const { trail } = await openScreen(screenName);
+      typeMerchant('Invoice \u202Efdp.exe');
+      const send = screenName === 'ReceiptCreate' ? mockQueries.create : mockQueries.update;
+      send.mockRejectedValueOnce(failure);
+      await save();
+      expect(send).toHaveBeenCalledTimes(1);
+      expect(jest.mocked(showAlert)).toHaveBeenLastCalledWith(saveFailure, reason);
+      expect(trail()).toEqual(['Home', 'ExpenseModule', screenName]);
+      expect(screen.getByLabelText('Merchant').props.value).toBe('Invoice \u202Efdp.exe');
+    },
+  );
 });

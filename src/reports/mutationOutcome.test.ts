@@ -3,6 +3,11 @@ import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 import { mutationOutcomeOf } from './mutationOutcome';
 
 const graphqlErrors = new CombinedGraphQLErrors({ errors: [{ message: 'Refused' }] });
+const tooLong =
+  'The expense report description is 2,001 characters long; at most 2,000 are allowed';
+const refusal = new CombinedGraphQLErrors({
+  errors: [{ message: tooLong, extensions: { code: 'BAD_REQUEST' } }],
+});
 const serverError = new ServerError('Response not successful: Received status code 503', {
   response: new Response('', { status: 503 }),
   bodyText: '',
@@ -16,7 +21,12 @@ describe('mutationOutcomeOf', () => {
     [
       'GraphQL errors in the answer',
       async () => ({ data: null, error: graphqlErrors }),
-      { type: 'graphqlErrors' },
+      { type: 'graphqlErrors', refusal: undefined },
+    ],
+    [
+      'a refusal in the answer',
+      async () => ({ data: null, error: refusal }),
+      { type: 'graphqlErrors', refusal: tooLong },
     ],
     [
       'a failed request in the answer',

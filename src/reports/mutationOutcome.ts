@@ -1,9 +1,14 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
-/** How a mutation ended: answered, answered with GraphQL errors, or failed as a request. */
+import { refusalMessageOf } from '../api/refusalMessage';
+
+/**
+ * How a mutation ended: answered, answered with GraphQL errors (with the server's reason when it
+ * refused what was sent), or failed as a request.
+ */
 export type MutationOutcome<Data> =
   | { type: 'answered'; data: Data | null | undefined }
-  | { type: 'graphqlErrors' }
+  | { type: 'graphqlErrors'; refusal: string | undefined }
   | { type: 'failed'; message: string };
 
 /** The text of a failure, for an alert. */
@@ -22,7 +27,9 @@ export async function mutationOutcomeOf<Data>(
   try {
     const { data, error } = await result;
     if (error === undefined || error === null) return { type: 'answered', data };
-    if (CombinedGraphQLErrors.is(error)) return { type: 'graphqlErrors' };
+    if (CombinedGraphQLErrors.is(error)) {
+      return { type: 'graphqlErrors', refusal: refusalMessageOf(error) };
+    }
     return { type: 'failed', message: failureMessageOf(error) };
   } catch (failure: unknown) {
     return { type: 'failed', message: failureMessageOf(failure) };

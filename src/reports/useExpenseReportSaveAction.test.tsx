@@ -52,11 +52,14 @@ function report(description: string, updated: string): ExpenseReportRecord {
 
 /**
  * A server holding the report as another session left it; an update makes it the saved text
- * at `savedAt`. `failCheck` fails the look-up of its `updated` time.
+ * at `savedAt`. `failCheck` fails the look-up of its `updated` time, `failUpdate` the update.
  */
 function serverWith(
   held: ExpenseReportRecord,
-  { failCheck }: { failCheck?: Error | FakeGraphqlErrors } = {},
+  {
+    failCheck,
+    failUpdate,
+  }: { failCheck?: Error | FakeGraphqlErrors; failUpdate?: Error | FakeGraphqlErrors } = {},
 ) {
   let current = held;
   return fakeGraphqlClient(({ name, variables }) => {
@@ -67,6 +70,7 @@ function serverWith(
       case 'ExpenseReport':
         return { expenseReport: current };
       case 'ExpenseReportUpdate': {
+        if (failUpdate) return failUpdate;
         const input = variables.input as { description?: string };
         current = report(input.description ?? '', savedAt);
         return { updateExpenseReport: { violations: [], expenseReport: current } };
@@ -192,6 +196,26 @@ describe('saving a report changed elsewhere', () => {
       });
       expect(mockShowAlert).toHaveBeenCalledWith('Unable to save report', message);
       expect(names(server.received)).toEqual(['ExpenseReportUpdated']);
+      expect(result.current.context.description).toBe('Trip to Lyon');
+    },
+  );
+
+  const tooLong =
+    'The expense report description is 2,001 characters long; at most 2,000 are allowed';
+  it.each([
+    ['refuses it', new FakeGraphqlErrors(tooLong, 'BAD_REQUEST'), tooLong],
+    ['answers GraphQL errors', new FakeGraphqlErrors('Saving is resting'), 'Please try again.'],
+    ['cannot be reached', new Error('Network request failed'), 'Network request failed'],
+  ])(
+    'an update the server %s says so, with the reason when there is one, and keeps the typed text',
+    async (_case, failUpdate, message) => {
+      const server = serverWith(report('Trip', loadedAt), { failUpdate });
+      const { result } = await editedReport(server);
+      await act(async () => {
+        await expect(result.current.save()).resolves.toBe('ended');
+      });
+      expect(mockShowAlert).toHaveBeenCalledWith('Unable to save report', message);
+      expect(names(server.received)).toEqual(['ExpenseReportUpdated', 'ExpenseReportUpdate']);
       expect(result.current.context.description).toBe('Trip to Lyon');
     },
   );

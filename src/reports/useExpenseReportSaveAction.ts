@@ -41,7 +41,8 @@ export function useExpenseReportSaveAction(): { save: SaveExpenseReport; saving:
       );
       switch (outcome.type) {
         case 'graphqlErrors':
-          alertWhileShown('Unable to save report', 'Please try again.');
+          // A description the server refused says why; trying again would not help.
+          alertWhileShown('Unable to save report', outcome.refusal ?? 'Please try again.');
           return;
         case 'failed':
           alertWhileShown('Unable to save report', outcome.message);

@@ -7,9 +7,12 @@ export interface ReceivedOperation {
   readonly variables: Record<string, unknown>;
 }
 
-/** An answer that carries GraphQL errors (and no data). */
+/** An answer that carries a GraphQL error (and no data), with a code when given. */
 export class FakeGraphqlErrors {
-  constructor(readonly message: string) {}
+  constructor(
+    readonly message: string,
+    readonly code?: string,
+  ) {}
 }
 
 /** What the fake server answers: the data, GraphQL errors, or an error that fails the request. */
@@ -38,7 +41,8 @@ export function fakeGraphqlClient(answer: FakeAnswer): {
             return;
           }
           if (result instanceof FakeGraphqlErrors) {
-            observer.next({ errors: [{ message: result.message }] });
+            const extensions = result.code === undefined ? undefined : { code: result.code };
+            observer.next({ errors: [{ message: result.message, extensions }] });
           } else {
             observer.next({ data: result });
           }
