@@ -429,6 +429,16 @@ describe('under stalled large uploads', () => {
         slowestMs = Math.max(slowestMs, await timed(ordinaryQuery));
         await new Promise((resolve) => setTimeout(resolve, 100));
       }
+      // Every refusal is sent at once; on a busy machine the last may still be on its way.
+      const refusedBeforeBodies =
+        STALLED_UPLOADS * 2 - roomy.state.settings.maxUploadsInFlightPerUser;
+      const deadline = Date.now() + 20_000;
+      while (
+        Date.now() < deadline &&
+        attack.statuses.filter((status) => status !== 0).length < refusedBeforeBodies
+      ) {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
     } finally {
       clearInterval(sampler);
       await attack.stop();

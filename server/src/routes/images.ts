@@ -78,6 +78,7 @@ async function admittedUpload(
   if (!admission.ok) {
     endRefusedUploadBody(request, reply, declared, {
       maxBodyBytes: state.settings.maxUploadBytes + FORM_ALLOWANCE_BYTES,
+      maxAtOnce: state.settings.maxUploadsInFlight,
       idleSeconds: state.settings.uploadIdleTimeoutSeconds,
     });
     return sendError(reply, admission.status, admission.message);
