@@ -156,6 +156,46 @@ test('a report without receipts: no submit button, "Save Changes", the empty vie
   await expect(byLabel(page, 'Save Changes')).toHaveCount(0);
 });
 
+test('a user with many reports submits a full one', async ({ page, request, baseURL }) => {
+  // 174 reports, one of them holding 60 receipts: well inside what a user may store, and more
+  // than a submission costed by every report the user has would allow.
+  const rhea = await graphqlAs(request, baseURL!, 'rhea');
+  const create = `mutation ($input: ReceiptInput!) {
+    createReceipt(input: $input) { receipt { report { id number } } }
+  }`;
+  const receipt = {
+    legalEntity: 'ou-acme-canada',
+    receiptVendor: 'Taxi',
+    receiptDate: '2026-03-02',
+    lineItems: [
+      { subtotal: 10, orgUnit: 'ou-sales', listItems: [{ id: 'li-4', listType: 'Category' }] },
+    ],
+  };
+  type Created = { createReceipt: { receipt: { report: { id: string; number: string } } } };
+  const first = await rhea.request<Created>(create, {
+    input: { ...receipt, createReport: { description: 'Spring travel' } },
+  });
+  const full = first.createReceipt.receipt.report;
+  for (let i = 1; i < 60; i += 1) {
+    await rhea.request(create, { input: { ...receipt, report: full.id } });
+  }
+  for (let i = 1; i < 174; i += 1) {
+    await rhea.request(create, {
+      input: { ...receipt, createReport: { description: `Trip ${i}` } },
+    });
+  }
+
+  await signInAs(page, 'rhea');
+  await page.goto(`/reports/${full.id}`);
+  await expect(byLabel(page, 'Submit Report')).toBeVisible();
+  await byLabel(page, 'Submit Report').click();
+  await expectAlert(
+    page,
+    'Your work here is done!',
+    'This report has been submitted for approval.',
+  );
+});
+
 test.describe('deleting', () => {
   const shortQuestion =
     'Are you sure you want to delete the selected report? This action cannot be undone.';

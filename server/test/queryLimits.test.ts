@@ -294,6 +294,36 @@ describe('POST /api/graphql/ counts every list by its real or bounded length', (
     });
   }
 
+  // theo holds 50 reports, one of them with the 300 receipts planted above: the app's own
+  // submission of one report must not be costed as if it submitted all 50.
+  const submissions: [label: string, reports: () => string[], refused: boolean][] = [
+    ['one report, as the app sends it, is measured by that one id', () => theoReports(1), false],
+    ['every report at once is still measured by all of them', () => theoReports(50), true],
+  ];
+  for (const [label, reports, refused] of submissions) {
+    it(`SubmitExpenseReports of ${label}`, async () => {
+      const { status, body } = await askAs(theo, print(operation('SubmitExpenseReports')), {
+        reports: reports(),
+      });
+      const code = body.errors?.[0]?.extensions?.code;
+      if (refused) {
+        assert.equal(status, 400);
+        assert.equal(code, 'QUERY_TOO_COMPLEX');
+      } else {
+        assert.equal(status, 200, JSON.stringify(body.errors));
+        assert.notEqual(code, 'QUERY_TOO_COMPLEX');
+      }
+    });
+  }
+
+  function theoReports(count: number): string[] {
+    const own = [...server.state.db.expenseReports.values()].filter(
+      (r) => r.ownerId === 'user-theo',
+    );
+    assert.ok(own.length >= count);
+    return own.slice(0, count).map((r) => r.id);
+  }
+
   it('runs the same long receipt read through a few aliases', async () => {
     const { status, body } = await askAs(
       alex,

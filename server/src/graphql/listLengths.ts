@@ -6,7 +6,14 @@ import type { StoredLimits } from '../data/storedLimits';
  * such list in the data the user can reach, or the bound that input checks keep it within.
  * Paged fields (with `first`) are measured by their page size instead.
  */
-export type ListLengths = (typeName: string, fieldName: string) => number;
+export type ListLengths = (
+  typeName: string,
+  fieldName: string,
+  argumentLength: ListArgumentLength,
+) => number;
+
+/** How many items a list argument of the field holds as asked; none when it cannot be told. */
+export type ListArgumentLength = (argumentName: string) => number | undefined;
 
 /** What the lengths are taken from. */
 export interface ListLengthScope {
@@ -107,10 +114,18 @@ export const LIST_LENGTH_RULES: Record<string, (scope: ListLengthScope) => numbe
   'AdoptedFromPurchaseOrderLine.taxes': invoiceLineLengths.taxes,
 };
 
+/**
+ * Lists answered with at most one item per id of an argument: as long as the ids asked for, and
+ * never longer than their rule says. (The app submits one report, whoever has many.)
+ */
+const LISTS_BOUNDED_BY_ARGUMENT: Record<string, string> = {
+  'Mutation.submitExpenseReports': 'reports',
+};
+
 /** The lengths for one request, each worked out when the operation first asks for it. */
 export function listLengthsFor(scope: ListLengthScope): ListLengths {
   const known = new Map<string, number>();
-  return (typeName, fieldName) => {
+  return (typeName, fieldName, argumentLength) => {
     const key = `${typeName}.${fieldName}`;
     let length = known.get(key);
     if (length === undefined) {
@@ -118,6 +133,8 @@ export function listLengthsFor(scope: ListLengthScope): ListLengths {
       length = rule ? Math.max(1, rule(scope)) : UNKNOWN_LIST_LENGTH;
       known.set(key, length);
     }
-    return length;
+    const bounding = LISTS_BOUNDED_BY_ARGUMENT[key];
+    const asked = bounding === undefined ? undefined : argumentLength(bounding);
+    return asked === undefined ? length : Math.max(1, Math.min(length, asked));
   };
 }

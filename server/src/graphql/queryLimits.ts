@@ -42,6 +42,25 @@ export const ASSUMED_PAGE_SIZE = 100;
 
 class LimitExceeded extends Error {}
 
+/**
+ * The items of a list argument as sent: a list written in place, or a variable's (or its
+ * declared default's); a single value stands for a list of one. None when absent or null.
+ */
+function listArgumentLength(
+  value: ValueNode | undefined,
+  variables: Record<string, unknown>,
+  defaults: ReadonlyMap<string, ValueNode>,
+): number | undefined {
+  if (!value || value.kind === Kind.NULL) return undefined;
+  if (value.kind === Kind.LIST) return value.values.length;
+  if (value.kind !== Kind.VARIABLE) return 1;
+  const name = value.name.value;
+  if (!(name in variables)) return listArgumentLength(defaults.get(name), variables, defaults);
+  const given = variables[name];
+  if (given === null || given === undefined) return undefined;
+  return Array.isArray(given) ? given.length : 1;
+}
+
 function unwrap(type: GraphQLOutputType): GraphQLOutputType {
   return isNonNullType(type) ? type.ofType : type;
 }
@@ -172,7 +191,13 @@ export function measureQuery(
           const first = selection.arguments?.find((arg) => arg.name.value === 'first');
           inner *= pageSizeOf(first?.value, variables, defaults);
         } else if (isListType(type) && !isLeafType(getNamedType(type))) {
-          inner *= lengths(parent.name, definition.name);
+          inner *= lengths(parent.name, definition.name, (name) =>
+            listArgumentLength(
+              selection.arguments?.find((arg) => arg.name.value === name)?.value,
+              variables,
+              defaults,
+            ),
+          );
         }
       }
       walk(
