@@ -16,10 +16,12 @@ import { FlatButton } from '../components/FlatButton';
 import { useMotion } from '../components/motion';
 import { StyledText } from '../components/StyledText';
 import { ThemedHeaderBackButton } from '../components/ThemedHeaderBackButton';
+import { useWideWindow } from '../components/useWideWindow';
 import { useImageCache } from './ImageCacheContext';
 import { ImagePreview } from './ImagePreview';
 import { MAX_IMAGE_PAGES } from './previewLimits';
 import { dotCount, movedPage, pageCount, pageFromOffset, type Size } from './previewMath';
+import { PageStepButtons } from './PageStepButtons';
 import { PreviewImageScreenFooter } from './PreviewImageScreenFooter';
 import type { ImageUploadPreviewState } from './previewState';
 
@@ -61,6 +63,7 @@ export function PreviewImageScreen({
   const [position, setPosition] = useState(0);
   const scroller = useRef<ScrollView>(null);
   const { glidingScroll } = useMotion();
+  const wide = useWideWindow();
   const pages = pageCount(images.length);
   const shownImages = images.slice(0, MAX_IMAGE_PAGES);
 
@@ -143,6 +146,9 @@ export function PreviewImageScreen({
                   </View>
                 ) : null}
               </ScrollView>
+            ) : null}
+            {pageSize && wide && pages > 1 ? (
+              <PageStepButtons position={position} pages={pages} movePage={movePage} />
             ) : null}
           </View>
         )}
