@@ -25,10 +25,11 @@ errorReporter?.info('Application logic started');
 // slices, so the page answers input meanwhile.
 if (Platform.OS === 'web') {
   setTimeout(() => {
+    const rootTag = document.getElementById('root');
     startTransition(() => {
-      AppRegistry.runApplication(appName.name, {
-        rootTag: document.getElementById('root'),
-      });
+      // The page's HTML holds the login screen drawn at build time: the app takes over those
+      // elements where they stand instead of drawing them anew.
+      AppRegistry.runApplication(appName.name, { rootTag, hydrate: !!rootTag?.hasChildNodes() });
     });
   }, 0);
   // A page the browser restores from its back-forward cache would show what it showed when it
