@@ -18,7 +18,7 @@ import { StyledText } from '../components/StyledText';
 import { ThemedHeaderBackButton } from '../components/ThemedHeaderBackButton';
 import { useWideWindow } from '../components/useWideWindow';
 import { useImageCache } from './ImageCacheContext';
-import { ImagePreview } from './ImagePreview';
+import { ImagePage } from './ImagePage';
 import { MAX_IMAGE_PAGES } from './previewLimits';
 import { dotCount, movedPage, pageCount, pageFromOffset, type Size } from './previewMath';
 import { PageStepButtons } from './PageStepButtons';
@@ -124,7 +124,7 @@ export function PreviewImageScreen({
                 testID="Image Pages"
               >
                 {shownImages.map((image, index) => (
-                  <ImagePreview
+                  <ImagePage
                     key={
                       image.type === 'RemoteImageForConsumer' ? image.imageId : image.localImageUri
                     }
