@@ -6,6 +6,7 @@ import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { errorReporter } from './src/api/errorReporter';
 import { appName } from './src/app/appName';
+import { noteTypedBeforeStart } from './src/app/typedBeforeStart';
 
 LogBox.ignoreLogs(['Remote debugger']);
 
@@ -26,6 +27,7 @@ errorReporter?.info('Application logic started');
 if (Platform.OS === 'web') {
   setTimeout(() => {
     const rootTag = document.getElementById('root');
+    noteTypedBeforeStart(rootTag);
     startTransition(() => {
       // The page's HTML holds the login screen drawn at build time: the app takes over those
       // elements where they stand instead of drawing them anew.

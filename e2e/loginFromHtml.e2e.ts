@@ -65,10 +65,14 @@ test.describe('the login page drawn from its HTML', () => {
             shifts.push((entry as unknown as { value: number }).value);
         }).observe({ type: 'layout-shift', buffered: true });
       });
+      // What is typed before the app runs is kept when it takes over.
+      await byLabel(page, 'Username').fill('alex');
+      await byLabel(page, 'Password').fill(demoPassword);
       release();
       // The app has taken over once it names the page.
       await expect(page).toHaveTitle('Sign In – Tarrowin');
-      await byLabel(page, 'Username').fill('alex');
+      await expect(byLabel(page, 'Username')).toHaveValue('alex');
+      await expect(byLabel(page, 'Password')).toHaveValue(demoPassword);
       expect(await boxesOf(page)).toEqual(before);
       expect(
         await byLabel(page, 'Sign In').evaluate(
@@ -80,7 +84,6 @@ test.describe('the login page drawn from its HTML', () => {
       );
       await page.screenshot({ path: test.info().outputPath(`taken-over-${width}.png`) });
 
-      await byLabel(page, 'Password').fill(demoPassword);
       await byLabel(page, 'Sign In').click();
       await expect(byLabel(page, 'Sign Out')).toBeVisible();
       expect(errors).toEqual([]);

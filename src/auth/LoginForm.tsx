@@ -11,6 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 
+import { takeTypedBeforeStart } from '../app/typedBeforeStart';
 import { usePageTitle } from '../app/usePageTitle';
 import { AlertText } from '../components/AlertText';
 import { ColorButton } from '../components/ColorButton';
@@ -76,8 +77,9 @@ export function LoginForm(): React.JSX.Element {
   const theme = useTheme();
   const { height } = useColumnDimensions();
   const insets = useSafeAreaInsets();
-  const [username, setUsername] = useState('');
-  const [password, setPassword] = useState('');
+  // Empty, or in a browser what was typed into the page's drawing of the form before the app ran.
+  const [username, setUsername] = useState(() => takeTypedBeforeStart('Username'));
+  const [password, setPassword] = useState(() => takeTypedBeforeStart('Password'));
   const [showsDisclosure, setShowsDisclosure] = useState(false);
   const passwordRef = useRef<TextInput>(null);
   usePageTitle(pageTitle(showsDisclosure ? 'Disclosure' : 'Sign In'));
