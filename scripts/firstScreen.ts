@@ -29,7 +29,11 @@ export function renderFirstScreen(root: string): FirstScreen {
       // As the web build resolves them: the browser's twins of files and packages.
       resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'],
       mainFields: ['browser', 'module', 'main'],
-      alias: { 'react-native': 'react-native-web' },
+      alias: {
+        'react-native': 'react-native-web',
+        // Where a library asks React Native's asset registry, the browser's is React Native Web's.
+        '@react-native/assets-registry/registry': 'react-native-web/dist/modules/AssetRegistry',
+      },
       // Pictures and fonts are only named by the drawing; the page loads its own copies.
       loader: { '.js': 'jsx', '.ttf': 'file', '.png': 'file', '.jpg': 'file' },
       define: {
