@@ -2,10 +2,12 @@
 // component is rendered on the server by react-native-web (bundled for Node with esbuild, as the
 // browser's build would resolve it), so the page shows the login screen before any script has
 // run, and the script takes it over in place (`index.ts` hydrates what it finds).
-import { buildSync } from 'esbuild';
+import { build } from 'esbuild';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { nativeOnlyModules } from './prerender/nativeOnlyModules';
 
 /** What the server's drawing is: the root element's HTML and the style rules it uses. */
 export interface FirstScreen {
@@ -14,11 +16,12 @@ export interface FirstScreen {
 }
 
 /** Renders the app's first screen, from the code as it is now. */
-export function renderFirstScreen(root: string): FirstScreen {
+export async function renderFirstScreen(root: string): Promise<FirstScreen> {
   const folder = mkdtempSync(join(tmpdir(), 'tarrowin-first-screen-'));
   try {
     const outfile = join(folder, 'firstScreen.cjs');
-    buildSync({
+    // Asynchronous: esbuild runs plugins only there.
+    await build({
       absWorkingDir: root,
       entryPoints: ['scripts/prerender/loginPage.tsx'],
       outfile,
@@ -41,6 +44,7 @@ export function renderFirstScreen(root: string): FirstScreen {
         'process.env.NODE_ENV': '"production"',
         'process.env.EXPO_OS': '"web"',
       },
+      plugins: [nativeOnlyModules],
       logLevel: 'error',
     });
     // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -108,7 +108,7 @@ export function precompress(directory: string): number {
   return written;
 }
 
-export function ensureWebBuild(): void {
+export async function ensureWebBuild(): Promise<void> {
   const stamp = inputStamp();
   if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) {
     console.log('Web app is up to date in dist/.');
@@ -145,7 +145,7 @@ export function ensureWebBuild(): void {
       fontAddresses[firstScreenFonts.indexOf(stem)],
     ]),
   );
-  const drawn = writeFirstScreen(html, renderFirstScreen(root), faces);
+  const drawn = writeFirstScreen(html, await renderFirstScreen(root), faces);
   writeFileSync(page, preloadFonts(drawn, fontAddresses));
   const compressed = precompress(webRoot);
   console.log(
@@ -156,5 +156,8 @@ export function ensureWebBuild(): void {
 }
 
 if (require.main === module) {
-  ensureWebBuild();
+  ensureWebBuild().catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
 }
