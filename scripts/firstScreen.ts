@@ -7,7 +7,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { nativeOnlyModules } from './prerender/nativeOnlyModules';
+import { webStandIns } from './prerender/webStandIns';
 
 /** What the server's drawing is: the root element's HTML and the style rules it uses. */
 export interface FirstScreen {
@@ -44,7 +44,7 @@ export async function renderFirstScreen(root: string): Promise<FirstScreen> {
         'process.env.NODE_ENV': '"production"',
         'process.env.EXPO_OS': '"web"',
       },
-      plugins: [nativeOnlyModules],
+      plugins: [webStandIns],
       logLevel: 'error',
     });
     // eslint-disable-next-line @typescript-eslint/no-require-imports

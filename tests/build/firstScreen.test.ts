@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
-import { writeFirstScreen } from '../../scripts/firstScreen';
+import { renderFirstScreen, writeFirstScreen } from '../../scripts/firstScreen';
 
 const page = [
   '<!doctype html><html><head><title>Tarrowin</title></head>',
@@ -69,6 +70,22 @@ describe('writeFirstScreen', () => {
     ];
     for (const [name, html, message] of cases) {
       assert.throws(() => writeFirstScreen(html, screen, {}), message, name);
+    }
+  });
+});
+
+describe('renderFirstScreen', () => {
+  it('draws the login form from the app as it is, with the rules its elements name', async () => {
+    const { html, styles } = await renderFirstScreen(join(__dirname, '..', '..'));
+    for (const label of ['Username', 'Password', 'Sign In', 'Privacy Policy']) {
+      assert.ok(html.includes(`aria-label="${label}"`), `the form has ${label}`);
+    }
+    assert.match(styles, /^<style id="react-native-stylesheet">[^<]+<\/style>$/);
+    // Every atomic class the drawing uses has its rule in the sheet.
+    const classes = new Set([...html.matchAll(/\br-[0-9a-z]+\b/g)].map(([name]) => name));
+    assert.ok(classes.size > 0);
+    for (const name of classes) {
+      assert.match(styles, new RegExp(`\\.${name}[{:]`), `${name} has a rule`);
     }
   });
 });
