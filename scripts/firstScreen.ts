@@ -45,7 +45,7 @@ export async function renderFirstScreen(root: string): Promise<FirstScreen> {
         'process.env.EXPO_OS': '"web"',
       },
       plugins: [webStandIns],
-      logLevel: 'error',
+      logLevel: 'warning',
     });
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const drawing = require(outfile) as { renderFirstScreen: () => FirstScreen };
