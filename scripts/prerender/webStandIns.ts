@@ -1,8 +1,9 @@
 // What the login page's build-time bundle puts in place of packages' files, as the browser's
-// build does: Expo's own stand-ins for the web, and for code that only phones run and files that
-// hold only types, modules with nothing in them that could fail. The web build (Metro and Babel) links modules loosely, so a name
-// a module imports but its source lacks is just undefined there; esbuild links them strictly and
-// refuses the bundle, even where the browser never reaches that code.
+// build does: Expo's own stand-ins for the web; and modules with nothing in them that could fail
+// for code that only phones run and for files that hold only types. The web build (Metro and
+// Babel) links modules loosely, so a name a module imports but its source lacks is just undefined
+// there; esbuild links them strictly and refuses the bundle, even where the browser never reaches
+// that code.
 import type { Plugin } from 'esbuild';
 import { readFileSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
