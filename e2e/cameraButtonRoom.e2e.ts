@@ -25,7 +25,8 @@ async function scrollToEnd(inside: Locator): Promise<void> {
         let scroller = element.parentElement;
         while (scroller && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY))
           scroller = scroller.parentElement;
-        const content = scroller?.firstElementChild;
+        // The content's box is the list's last child: a pull-to-refresh control may come first.
+        const content = scroller?.lastElementChild;
         if (!scroller || !content) throw new Error('no scrolling list around the element');
         const gap =
           content.getBoundingClientRect().bottom - scroller.getBoundingClientRect().bottom;
