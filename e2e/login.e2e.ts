@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { privacyPolicyUrl } from '../src/auth/privacyPolicyUrl';
 import { readSecureStoreValue, secureStoreKeys } from './support/secureStoreContents';
+import { appHasTakenOver } from './support/signIn';
 
 const username = (page: Page) => page.getByLabel('Username', { exact: true });
 const password = (page: Page) => page.getByLabel('Password', { exact: true });
@@ -10,6 +11,7 @@ const signInButton = (page: Page) => page.getByLabel('Sign In', { exact: true })
 
 async function openLoginScreen(page: Page): Promise<void> {
   await page.goto('/');
+  await appHasTakenOver(page);
   await expect(username(page)).toBeVisible();
 }
 
