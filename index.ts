@@ -7,6 +7,7 @@ import { AppRegistry, LogBox, Platform } from 'react-native';
 import { errorReporter } from './src/api/errorReporter';
 import { appName } from './src/app/appName';
 import { webAppParameters } from './src/components/webAppParameters';
+import { noteTypedBeforeStart } from './src/app/typedBeforeStart';
 
 LogBox.ignoreLogs(['Remote debugger']);
 
@@ -26,8 +27,10 @@ errorReporter?.info('Application logic started');
 // slices, so the page answers input meanwhile.
 if (Platform.OS === 'web') {
   setTimeout(() => {
+    const rootTag = document.getElementById('root');
+    noteTypedBeforeStart(rootTag);
     startTransition(() => {
-      AppRegistry.runApplication(appName.name, webAppParameters(document.getElementById('root')));
+      AppRegistry.runApplication(appName.name, webAppParameters(rootTag));
     });
   }, 0);
   // A page the browser restores from its back-forward cache would show what it showed when it

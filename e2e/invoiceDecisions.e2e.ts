@@ -209,3 +209,66 @@ test.describe('deciding an invoice', () => {
     ]);
   });
 });
+
+test.describe('the comment sheet by window width', () => {
+  const heading = (page: Page) => sheet(page).getByRole('heading');
+  const requiredNote = (page: Page) =>
+    sheet(page).getByText('A comment is required.', { exact: true });
+
+  test.describe('wide', () => {
+    test.use({ viewport: { width: 1280, height: 800 } });
+
+    test('is a centred dialog naming the decision and the invoice, and says a rejection needs a comment', async ({
+      page,
+      controls,
+    }) => {
+      await openInvoice(page, 'NP-88213');
+      await byLabel(page, 'Reject').first().click();
+      await expect(heading(page)).toHaveText('Reject invoice NP-88213');
+      const reject = sheet(page).getByLabel('Reject', { exact: true });
+      await expect(reject).toHaveAttribute('aria-disabled', 'true');
+      await expect(requiredNote(page)).toBeVisible();
+      // The note stands beside the button, on its row.
+      const [note, button] = [await requiredNote(page).boundingBox(), await reject.boundingBox()];
+      expect(note!.x + note!.width).toBeLessThanOrEqual(button!.x);
+      expect(Math.abs(note!.y + note!.height / 2 - (button!.y + button!.height / 2))).toBeLessThan(
+        4,
+      );
+
+      // A box in the middle of the window, not a page as tall as it.
+      const box = (await heading(page).locator('..').boundingBox())!;
+      expect(box.height).toBeLessThan(400);
+      expect(Math.abs(box.x + box.width / 2 - 640)).toBeLessThan(2);
+      expect(Math.abs(box.y + box.height / 2 - 400)).toBeLessThan(2);
+      await page.screenshot({ path: test.info().outputPath('wide-reject.png') });
+
+      await requiredEntry(page).fill('Wrong total');
+      await expect(requiredNote(page)).toHaveCount(0);
+      await expect(reject).not.toHaveAttribute('aria-disabled', 'true');
+      await sheet(page).getByLabel('Cancel', { exact: true }).click();
+      await expect(sheet(page)).toHaveCount(0);
+
+      // The approval, whose comment is optional, has no such note; the decision still goes through.
+      await byLabel(page, 'Approve').first().click();
+      await expect(heading(page)).toHaveText('Approve invoice NP-88213');
+      await expect(optionalEntry(page)).toHaveValue('Wrong total');
+      await optionalEntry(page).fill('');
+      await expect(requiredNote(page)).toHaveCount(0);
+      await page.screenshot({ path: test.info().outputPath('wide-approve.png') });
+      await sheet(page).getByLabel('Approve', { exact: true }).click();
+      await confirmation(page, approveTitle).getByRole('button', { name: 'Approve' }).click();
+      await expect(byLabel(page, 'Invoice: Maple Leaf Office Supply')).toBeVisible();
+      expect((await decisions(controls)).map((sent) => sent.operation)).toEqual(['ApproveInvoice']);
+    });
+  });
+
+  test('stays a full-height sheet without a title in a phone-sized window', async ({ page }) => {
+    await openInvoice(page, 'NP-88213');
+    await byLabel(page, 'Reject').first().click();
+    await expect(requiredEntry(page)).toBeVisible();
+    await expect(heading(page)).toHaveCount(0);
+    await expect(requiredNote(page)).toHaveCount(0);
+    const entry = (await requiredEntry(page).boundingBox())!;
+    expect(entry.height).toBeGreaterThan(600);
+  });
+});

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { privacyPolicyUrl } from '../src/auth/privacyPolicyUrl';
 import { readSecureStoreValue, secureStoreKeys } from './support/secureStoreContents';
+import { appHasTakenOver } from './support/signIn';
 
 const username = (page: Page) => page.getByLabel('Username', { exact: true });
 const password = (page: Page) => page.getByLabel('Password', { exact: true });
@@ -10,6 +11,7 @@ const signInButton = (page: Page) => page.getByLabel('Sign In', { exact: true })
 
 async function openLoginScreen(page: Page): Promise<void> {
   await page.goto('/');
+  await appHasTakenOver(page);
   await expect(username(page)).toBeVisible();
 }
 
@@ -20,7 +22,7 @@ async function signIn(page: Page, name: string, secret: string): Promise<void> {
 }
 
 test.describe('login screen', () => {
-  test('a first start shows the loading view, then the login screen with all its parts', async ({
+  test('a first start shows the login screen with all its parts from the page, never the loading view', async ({
     page,
   }) => {
     // The loading view may last only a moment: note the order in which the views first appear.
@@ -37,9 +39,9 @@ test.describe('login screen', () => {
     });
     await page.goto('/');
     await expect(username(page)).toBeVisible();
-    expect(await page.evaluate(() => sessionStorage.getItem('firstViews'))).toBe(
-      'Loading,Username',
-    );
+    // The page arrives with the login screen drawn; the app takes it over without a spinner between.
+    await expect(page).toHaveTitle('Sign In – Tarrowin');
+    expect(await page.evaluate(() => sessionStorage.getItem('firstViews'))).toBe('Username');
     await expect(page.getByLabel('Loading')).toHaveCount(0);
 
     await expect(page.getByLabel('Tallyfern')).toBeVisible();
@@ -115,17 +117,17 @@ test.describe('login screen', () => {
         'SECURE_STORE_USERNAME_KEY',
       ]);
 
-    // Record whether the login form shows at any moment of the next start.
-    await page.addInitScript(() => {
-      const seen = () => document.querySelector('[aria-label="Username"]') !== null;
-      new MutationObserver(() => {
-        if (seen()) sessionStorage.setItem('loginFormShown', 'yes');
-      }).observe(document, { childList: true, subtree: true });
+    // The next start signs in with the stored session, not through the login form (which the
+    // page shows as drawn until the stored session has been read).
+    const signIns: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/signin') signIns.push(request.url());
     });
     await page.reload();
     await expect(page.getByTestId('SignedInTree')).toBeVisible();
     await expect(page.getByLabel('Sign Out', { exact: true })).toBeVisible();
-    expect(await page.evaluate(() => sessionStorage.getItem('loginFormShown'))).toBeNull();
+    await expect(username(page)).toHaveCount(0);
+    expect(signIns).toEqual([]);
     await page.screenshot({ path: test.info().outputPath('signed-in-home.png') });
   });
 

@@ -227,6 +227,9 @@ for (const reducedMotion of ['reduce', 'no-preference'] as const) {
     }) => {
       await p.goto('/');
       await expect(byLabel(p, 'Username')).toBeVisible();
+      // The page shows the form before the app runs: the app follows the network once it has
+      // taken the page over, and then names it.
+      await expect(p).toHaveTitle('Sign In – Tarrowin');
       const tops = await drawnTops(p, { text: 'Connection not found' }, () =>
         context.setOffline(true),
       );

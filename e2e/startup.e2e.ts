@@ -110,3 +110,42 @@ test.describe('start-up', () => {
     await expect(page.getByLabel('Sign Out', { exact: true })).toBeVisible();
   });
 });
+
+test.describe("the image viewer's code", () => {
+  const viewerChunk = /\/PreviewImageScreen-[0-9a-f]+\.js$/;
+  const pageChunk = /\/ImagePreview-[0-9a-f]+\.js$/;
+
+  test('is a small chunk of its own, fetched beside the chunk of its pages and the gesture libraries', async ({
+    page,
+  }) => {
+    const fetched: { path: string; started: number; ended?: number; bytes?: number }[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script')
+        fetched.push({ path: new URL(request.url()).pathname, started: Date.now() });
+    });
+    page.on('requestfinished', async (request) => {
+      const entry = fetched.find((candidate) => request.url().endsWith(candidate.path));
+      if (!entry) return;
+      entry.ended = Date.now();
+      entry.bytes = (await (await request.response())?.body())?.length;
+    });
+    await page.goto('/');
+    await signIn(page);
+    await page.getByLabel('View Invoices', { exact: true }).click();
+    await page.getByLabel(/^Invoice NP-88213: /).click();
+    await page.getByLabel('Open Invoice Image Viewer', { exact: true }).click();
+    await expect(page.getByTestId('Zoom Frame 1')).toBeVisible();
+
+    const viewer = fetched.find((entry) => viewerChunk.test(entry.path));
+    const pages = fetched.find((entry) => pageChunk.test(entry.path));
+    expect(viewer?.bytes).toBeDefined();
+    expect(pages?.bytes).toBeDefined();
+    // The libraries are the big one; the viewer's own code is a small fraction of it.
+    expect(viewer!.bytes!).toBeLessThan(pages!.bytes! / 20);
+    // Asked for before the viewer's code arrived, not after it.
+    expect(pages!.started).toBeLessThanOrEqual(viewer!.ended!);
+    // Neither is part of what every signed-in screen loads.
+    const shared = fetched.filter((entry) => sharedChunk.test(entry.path));
+    expect(shared).toHaveLength(1);
+  });
+});

@@ -41,9 +41,14 @@ test.describe('served like a web app', () => {
   });
 
   test('the login screen shows before its fonts have arrived', async ({ page }) => {
-    // Fonts that never answer must not keep the first screen back.
+    // Fonts that never answer must not keep the first screen back, neither the page's drawing
+    // nor the app. The page's load event does wait for them: the drawing's text uses their faces.
     await page.route(/\.ttf$/, () => undefined);
-    await page.goto('/');
+    await page.goto('/', { waitUntil: 'commit' });
     await expect(page.getByLabel('Sign In', { exact: true })).toBeVisible();
+    // The app has taken the page over once it names it.
+    await expect(page).toHaveTitle('Sign In – Tarrowin');
+    await page.getByLabel('Username', { exact: true }).fill('alex');
+    await expect(page.getByLabel('Username', { exact: true })).toHaveValue('alex');
   });
 });

@@ -81,6 +81,38 @@ test.describe('the image screens in a wide window', () => {
     await shot(page, 'wide-viewer-page-2');
   });
 
+  test('previous and next buttons beside the page step through every page', async ({ page }) => {
+    await openViewer(page);
+    const previous = byLabel(page, 'Show Previous Image');
+    const next = byLabel(page, 'Show Next Image');
+    const pages = await page.getByTestId(/^Image Page \d+$/).count();
+    expect(pages).toBeGreaterThan(2);
+
+    // One at each side of the page, halfway down it, clear of the picture.
+    const area = await boxOf(page.getByTestId('Image Pages'));
+    const [before, after] = [await boxOf(previous), await boxOf(next)];
+    const picture = await boxOf(page.getByTestId('Zoom Frame 1'));
+    expect(before.x).toBeGreaterThanOrEqual(left);
+    expect(before.x + before.width).toBeLessThanOrEqual(picture.x);
+    expect(after.x).toBeGreaterThanOrEqual(picture.x + picture.width);
+    expect(after.x + after.width).toBeLessThanOrEqual(right);
+    for (const box of [before, after])
+      expect(Math.abs(box.y + box.height / 2 - (area.y + area.height / 2))).toBeLessThan(2);
+    await shot(page, 'wide-viewer-buttons');
+
+    // Nothing before the first page; the last page has nothing after it.
+    await expect(previous).toBeDisabled();
+    for (let n = 2; n <= pages; n += 1) {
+      await next.click();
+      await expect.poll(() => pageLeft(page, n)).toBe(left);
+    }
+    await expect(next).toBeDisabled();
+    await expect(previous).toBeEnabled();
+    await previous.click();
+    await expect.poll(() => pageLeft(page, pages - 1)).toBe(left);
+    await expect(next).toBeEnabled();
+  });
+
   test('the camera and the crop area keep to the column', async ({ page }) => {
     await openCamera(page);
     await expectWithin(page.locator('video'), left, right);
@@ -118,6 +150,8 @@ test.describe('the image screens at phone width', () => {
     await openViewer(page);
     const first = await boxOf(page.getByTestId('Image Page 1'));
     expect([first.x, first.width]).toEqual([0, width]);
+    // The dots page here; the wide window's side buttons would cover the picture.
+    await expect(byLabel(page, 'Show Next Image')).toHaveCount(0);
     await shot(page, 'phone-viewer');
     await byLabel(page, 'Next Image').click();
     await expect.poll(() => pageLeft(page, 2)).toBe(0);

@@ -50,7 +50,7 @@ async function waitForServer(url: string): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  ensureWebBuild();
+  await ensureWebBuild();
   const port = process.env.LIGHTHOUSE_PORT ?? '18790';
   const url = `http://127.0.0.1:${port}/`;
   const server = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {

@@ -73,8 +73,8 @@ function createReporter() {
       case 'test:stderr':
         return data.message ?? '';
       case 'test:diagnostic':
-        // The run's closing figures end with its duration; with --test-force-exit the process
-        // ends soon after, so the count goes out here rather than when the stream ends.
+        // The run's closing figures end with its duration: the count goes out with them rather
+        // than when the stream ends, should the process be made to exit right after.
         return nesting === 0 && !data.file && data.message?.startsWith('duration_ms')
           ? summary()
           : '';

@@ -8,6 +8,12 @@ import { join, relative, sep } from 'node:path';
  */
 export const firstScreenFonts = ['Lato_400Regular', 'Lato_700Bold'];
 
+/** The families the kit's texts name, by the file of each (`src/theme/appFonts.ts`). */
+export const firstScreenFontFamilies: Readonly<Record<string, string>> = {
+  'Lato-Regular': 'Lato_400Regular',
+  'Lato-Bold': 'Lato_700Bold',
+};
+
 /** The page addresses of the exported fonts named in `stems`, found under `webRoot`'s assets. */
 export function exportedFontAddresses(webRoot: string, stems: readonly string[]): string[] {
   const files = readdirSync(join(webRoot, 'assets'), { recursive: true, encoding: 'utf8' });

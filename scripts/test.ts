@@ -2,125 +2,18 @@
 // is non-zero when any of them failed. `npm test -- unit e2e` runs only the named steps.
 // Each tool reports briefly: failures in full, a green step in a line or two.
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
 
+import {
+  type Outcome,
+  outcomeLine,
+  helpText,
+  readRequest,
+  type Step,
+  steps,
+  summaryText,
+  unknownStepsText,
+} from './testSteps';
 import { root } from './webBuild';
-
-// Node 20's test runner takes file names, not patterns.
-function testFiles(...dirs: string[]): string[] {
-  return dirs.flatMap((dir) =>
-    existsSync(join(root, dir))
-      ? readdirSync(join(root, dir))
-          .filter((name) => name.endsWith('.test.ts'))
-          .sort()
-          .map((name) => `${dir}/${name}`)
-      : [],
-  );
-}
-
-/** One command of the run; several may share a step id. */
-interface Step {
-  id: string;
-  name: string;
-  command: string;
-  args: string[];
-  env?: Record<string, string>;
-  /** Output that only matters when the step fails: held back when it passes. */
-  quietWhenPassing?: boolean;
-}
-
-// Paths go before the reporter: Jest would read paths after it as more reporters.
-const jest = (...paths: string[]) => [
-  'jest',
-  '--ci',
-  ...paths,
-  '--reporters=./scripts/jestSummaryReporter.js',
-];
-
-const nodeTests = (...dirs: string[]) => [
-  '--import',
-  'tsx',
-  '--test',
-  '--test-force-exit',
-  '--test-timeout=120000',
-  '--test-reporter=./scripts/nodeTestReporter.mjs',
-  ...testFiles(...dirs),
-];
-
-const steps: Step[] = [
-  { id: 'types', name: 'type check', command: 'npx', args: ['tsc', '--noEmit', '-p', '.'] },
-  {
-    id: 'types',
-    name: 'generated operation types are current',
-    command: 'npx',
-    args: ['graphql-codegen', '--check'],
-    quietWhenPassing: true,
-  },
-  { id: 'lint', name: 'lint', command: 'npx', args: ['eslint', '.', '--max-warnings', '0'] },
-  { id: 'lint', name: 'lint rules', command: process.execPath, args: nodeTests('tests/lint') },
-  {
-    id: 'lint',
-    name: 'dependency rules',
-    command: 'npx',
-    args: [
-      'depcruise',
-      '--config',
-      '.dependency-cruiser.cjs',
-      ...['index.ts', 'src', 'server', 'e2e', 'tests', 'scripts'],
-    ],
-    quietWhenPassing: true,
-  },
-  {
-    id: 'format',
-    name: 'format',
-    command: 'npx',
-    args: ['prettier', '--check', '--log-level', 'warn', '.'],
-  },
-  { id: 'unit', name: 'unit and component tests', command: 'npx', args: jest() },
-  // Date handling depends on the local zone: run it again far east and far west of UTC.
-  {
-    id: 'unit',
-    name: 'date tests, UTC+14',
-    command: 'npx',
-    args: jest('src/api/dates'),
-    env: { TZ: 'Pacific/Kiritimati' },
-  },
-  {
-    id: 'unit',
-    name: 'date tests, UTC-11',
-    command: 'npx',
-    args: jest('src/api/dates'),
-    env: { TZ: 'Pacific/Pago_Pago' },
-  },
-  {
-    id: 'contract',
-    name: 'GraphQL contract tests',
-    command: process.execPath,
-    args: nodeTests('tests/contract'),
-  },
-  { id: 'server', name: 'server tests', command: process.execPath, args: nodeTests('server/test') },
-  {
-    id: 'unit',
-    name: 'web build steps',
-    command: process.execPath,
-    args: nodeTests('tests/build'),
-  },
-  {
-    id: 'runner',
-    name: 'test runner and its reporters',
-    command: process.execPath,
-    args: nodeTests('tests/reporters'),
-  },
-  {
-    id: 'e2e',
-    name: 'browser tests',
-    command: 'npx',
-    args: ['playwright', 'test', '--reporter=dot'],
-  },
-];
-
-const knownIds = [...new Set(steps.map((step) => step.id))];
 
 // The count line each test reporter ends with ("684 passed, 0 failed …"), or Playwright's.
 function countsIn(output: string): string | undefined {
@@ -136,13 +29,6 @@ function countsIn(output: string): string | undefined {
     if (found) parts.push(`${found} ${word}`);
   }
   return parts.join(', ');
-}
-
-interface Outcome {
-  step: Step;
-  passed: boolean;
-  seconds: string;
-  counts?: string;
 }
 
 function run(step: Step): Promise<Outcome> {
@@ -179,39 +65,29 @@ function run(step: Step): Promise<Outcome> {
   });
 }
 
-function line({ step, passed, seconds, counts }: Outcome): string {
-  return `${passed ? '✔' : '✖'} ${step.name}${passed ? '' : ': FAILED'}${counts ? ` (${counts})` : ''}, ${seconds} s`;
-}
-
 async function main(): Promise<number> {
-  const only = process.argv.slice(2);
-  const unknown = only.filter((id) => !knownIds.includes(id));
-  if (unknown.length > 0) {
-    console.error(
-      `Unknown step${unknown.length > 1 ? 's' : ''}: ${unknown.join(', ')}. Known steps: ${knownIds.join(', ')}.`,
-    );
-    console.error('Run them all with `npm test`, or name some: `npm test -- unit e2e`.');
+  const request = readRequest(process.argv.slice(2));
+  if (request.type === 'help') {
+    console.log(helpText());
+    return 0;
+  }
+  if (request.type === 'unknown') {
+    console.error(unknownStepsText(request.names));
     return 2;
   }
+  const { only } = request;
 
   const outcomes: Outcome[] = [];
   for (const step of steps) {
     if (only.length > 0 && !only.includes(step.id)) continue;
-    console.log(`\n▶ ${step.name}`);
+    console.log(`\n▶ ${step.id} › ${step.name}`);
     const outcome = await run(step);
-    console.log(line(outcome));
+    console.log(outcomeLine(outcome));
     outcomes.push(outcome);
   }
 
-  const failed = outcomes.filter((outcome) => !outcome.passed);
-  console.log('\nSummary');
-  for (const outcome of outcomes) console.log(`  ${line(outcome)}`);
-  console.log(
-    failed.length === 0
-      ? `\nAll checks passed: ${outcomes.length} passed, 0 failed.`
-      : `\nChecks failed: ${outcomes.length - failed.length} passed, ${failed.length} failed (${failed.map((outcome) => outcome.step.name).join(', ')}).`,
-  );
-  return failed.length === 0 ? 0 : 1;
+  console.log(summaryText(outcomes));
+  return outcomes.every((outcome) => outcome.passed) ? 0 : 1;
 }
 
 main().then((code) => process.exit(code));

@@ -6,7 +6,13 @@ import { extname, join, relative } from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 import { deferSharedChunk } from './deferSharedChunk';
-import { exportedFontAddresses, firstScreenFonts, preloadFonts } from './preloadFonts';
+import { renderFirstScreen, writeFirstScreen } from './firstScreen';
+import {
+  exportedFontAddresses,
+  firstScreenFontFamilies,
+  firstScreenFonts,
+  preloadFonts,
+} from './preloadFonts';
 
 export const root = join(__dirname, '..');
 export const webRoot = join(root, 'dist');
@@ -26,6 +32,8 @@ const inputs = [
   'scripts/webBuild.ts',
   'scripts/deferSharedChunk.ts',
   'scripts/preloadFonts.ts',
+  'scripts/firstScreen.ts',
+  'scripts/prerender',
 ];
 const buildKeys = [
   'BASE_URL',
@@ -100,7 +108,7 @@ export function precompress(directory: string): number {
   return written;
 }
 
-export function ensureWebBuild(): void {
+export async function ensureWebBuild(): Promise<void> {
   const stamp = inputStamp();
   if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) {
     console.log('Web app is up to date in dist/.');
@@ -127,9 +135,18 @@ export function ensureWebBuild(): void {
   }
   // The login page needs none of the code the split-off chunks share: the loader fetches it
   // with the first of them. Its text fonts download beside the JavaScript.
+  // The page draws the login screen from its HTML, before any script has run.
   const page = join(webRoot, 'index.html');
   const { html } = deferSharedChunk(readFileSync(page, 'utf8'));
-  writeFileSync(page, preloadFonts(html, exportedFontAddresses(webRoot, firstScreenFonts)));
+  const fontAddresses = exportedFontAddresses(webRoot, firstScreenFonts);
+  const faces = Object.fromEntries(
+    Object.entries(firstScreenFontFamilies).map(([family, stem]) => [
+      family,
+      fontAddresses[firstScreenFonts.indexOf(stem)],
+    ]),
+  );
+  const drawn = writeFirstScreen(html, await renderFirstScreen(root), faces);
+  writeFileSync(page, preloadFonts(drawn, fontAddresses));
   const compressed = precompress(webRoot);
   console.log(
     `Built the web app in ${((Date.now() - started) / 1000).toFixed(1)} s ` +
@@ -139,5 +156,8 @@ export function ensureWebBuild(): void {
 }
 
 if (require.main === module) {
-  ensureWebBuild();
+  ensureWebBuild().catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
 }

@@ -1,5 +1,5 @@
 import { ensureWebBuild } from '../../scripts/webBuild';
 
-export default function globalSetup(): void {
-  ensureWebBuild();
+export default async function globalSetup(): Promise<void> {
+  await ensureWebBuild();
 }

@@ -1,11 +1,16 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
   getRefreshArgumentsFromSecureStorage,
   getUsernameFromSecureStorage,
 } from '../auth/credentialStorage';
+import { AuthProvider } from '../auth/AuthProvider';
+import { renderWithTheme } from '../components/testing/renderWithTheme';
 import { App } from './App';
+import { AppLayout } from './AppLayout';
 
 // Jest runs without dynamic imports: the signed-in app still arrives later than the first
 // drawing, through the same lazy loader, but from a resolved promise. Its module is read when
@@ -36,18 +41,49 @@ jest.mock('../auth/credentialStorage', () => ({
   setUsernameInSecureStorage: jest.fn(() => Promise.resolve()),
 }));
 
+const noInsets = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
+
 beforeEach(() => {
   jest.mocked(getUsernameFromSecureStorage).mockResolvedValue('ivy');
 });
 
 describe('App', () => {
-  it('starts on the loading view', async () => {
+  it.each(['ios', 'android'] as const)('starts on the loading view on %s', async (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
     jest.mocked(getRefreshArgumentsFromSecureStorage).mockReturnValue(new Promise(() => {}));
     render(<App />);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     // Still loading once the fonts are in, for as long as the stored session is being read.
     await act(async () => undefined);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByLabelText('Sign In')).toBeNull();
+  });
+
+  it('keeps the login form the page was drawn with in a browser while the session is read', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const fetchMock = jest.spyOn(global, 'fetch').mockImplementation(() => new Promise(() => {}));
+    jest.mocked(getRefreshArgumentsFromSecureStorage).mockReturnValue(new Promise(() => {}));
+    // The session's part of the app, without the browser-only parts a phone's test cannot run.
+    renderWithTheme(
+      <SafeAreaProvider initialMetrics={noInsets}>
+        <AuthProvider>
+          <AppLayout />
+        </AuthProvider>
+      </SafeAreaProvider>,
+    );
+    expect(screen.getByLabelText('Sign In')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    // A sign-in would race the stored session's: it waits until that has been read.
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Sign In'));
+      // The button's press feedback runs out within the act.
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    });
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Sign In')).toBeTruthy();
   });
 
   it('goes to the login screen when nothing is stored, offering the remembered user name', async () => {

@@ -1,6 +1,6 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Platform, StyleSheet } from 'react-native';
+import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
 import { AuthProvider } from '../auth/AuthProvider';
@@ -21,6 +21,17 @@ import { InternetUnreachableModal } from './InternetUnreachableModal';
 const rootTheme = getTheme();
 const moreContrastRootTheme = withMoreContrast(rootTheme);
 
+// A browser page draws at once, its first drawing even ahead on the server, instead of waiting
+// for the insets to be measured: none at first (a desktop's and most phones' browsers have none),
+// the measured ones as soon as they are known.
+const browserStartMetrics: Metrics | undefined =
+  Platform.OS === 'web'
+    ? {
+        frame: { x: 0, y: 0, width: 0, height: 0 },
+        insets: { top: 0, right: 0, bottom: 0, left: 0 },
+      }
+    : undefined;
+
 /** The root component: theme, contrast and motion settings, session, offline notice and what to show. */
 export function App(): React.JSX.Element {
   const fontsReady = useAppFonts();
@@ -30,7 +41,7 @@ export function App(): React.JSX.Element {
     // Touch gestures (the image viewer, crop handles) work only below the gesture root.
     <GestureRoot style={styles.root}>
       <ColumnFrame>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={browserStartMetrics}>
           <MoreContrastContext.Provider value={moreContrast}>
             <ReduceMotionContext.Provider value={reduceMotion}>
               <ThemeProvider theme={moreContrast ? moreContrastRootTheme : rootTheme}>

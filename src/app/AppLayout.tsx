@@ -1,4 +1,5 @@
 import React, { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { assertNever } from '../auth/assertNever';
 import { useAuth } from '../auth/AuthContext';
@@ -26,11 +27,13 @@ export function AppLayout(): React.JSX.Element {
   useEffect(() => {
     if (sessionAhead) startLoadingIconFont();
   }, [sessionAhead]);
+  // The browser's page already shows the login screen, drawn ahead into its HTML, and keeps it
+  // while the stored session is read, instead of a spinner between two drawings.
+  if (state.type === 'AUTH_STATE_LOADING' && Platform.OS !== 'web') return <Loading />;
   switch (state.type) {
-    case 'AUTH_STATE_LOADING':
-      return <Loading />;
-    // One element at one place for both states, so the same form instance keeps what was typed
+    // One element at one place for these states, so the same form instance keeps what was typed
     // while a sign-in runs and after it fails.
+    case 'AUTH_STATE_LOADING':
     case 'AUTH_STATE_SIGNED_OUT':
     case 'AUTH_STATE_SIGNING_IN':
       return <LoginForm />;

@@ -6,7 +6,10 @@ import { reachabilityInBrowser, type UseNetworkReachability } from './networkRea
 /** The browser's reachability: its offline state, else what the network information reports. */
 export const useNetworkReachability: UseNetworkReachability = () => {
   const reported = useNetInfo();
-  const [browserOnline, setBrowserOnline] = useState(() => navigator.onLine);
+  const [browserOnline, setBrowserOnline] = useState(
+    // Drawn ahead on the server, the page starts online; the browser's own answer follows.
+    () => typeof navigator === 'undefined' || navigator.onLine,
+  );
 
   useEffect(() => {
     const online = () => {

@@ -1,14 +1,17 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
+  type DimensionValue,
   KeyboardAvoidingView,
   Linking,
   Platform,
   type TextInputInstance,
   View,
+  type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
 
+import { takeTypedBeforeStart } from '../app/typedBeforeStart';
 import { usePageTitle } from '../app/usePageTitle';
 import { AlertText } from '../components/AlertText';
 import { ColorButton } from '../components/ColorButton';
@@ -75,8 +78,9 @@ export function LoginForm(): React.JSX.Element {
   const theme = useTheme();
   const { height } = useColumnDimensions();
   const insets = useSafeAreaInsets();
-  const [username, setUsername] = useState('');
-  const [password, setPassword] = useState('');
+  // Empty, or in a browser what was typed into the page's drawing of the form before the app ran.
+  const [username, setUsername] = useState(() => takeTypedBeforeStart('Username'));
+  const [password, setPassword] = useState(() => takeTypedBeforeStart('Password'));
   const [showsDisclosure, setShowsDisclosure] = useState(false);
   const passwordRef = useRef<TextInputInstance>(null);
   usePageTitle(pageTitle(showsDisclosure ? 'Disclosure' : 'Sign In'));
@@ -96,9 +100,22 @@ export function LoginForm(): React.JSX.Element {
     return <PrivacyPolicyView goBack={() => setShowsDisclosure(false)} />;
   }
 
+  // In a browser the band is a share of the page's height, which the page's first drawing, made
+  // ahead on the server without a window, can give already; the mascot keeps within it.
+  const band: { style: ViewStyle; mascotMaxHeight: DimensionValue } =
+    Platform.OS === 'web'
+      ? { style: { height: '40%', paddingTop: theme.spacingAsNumber() }, mascotMaxHeight: '100%' }
+      : {
+          style: { height: height * 0.4 },
+          mascotMaxHeight: height * 0.4 - theme.spacingAsNumber(),
+        };
   const signingIn = state.type === 'AUTH_STATE_SIGNING_IN';
   const failureMessage = state.type === 'AUTH_STATE_SIGNED_OUT' ? state.failureMessage : undefined;
-  const submit = () => void signIn(dispatch, username, password);
+  // Until the stored session has been read (the browser shows the form meanwhile) a sign-in
+  // would race it: it waits for that moment.
+  const submit = () => {
+    if (state.type !== 'AUTH_STATE_LOADING') void signIn(dispatch, username, password);
+  };
 
   return (
     <Screen>
@@ -106,7 +123,7 @@ export function LoginForm(): React.JSX.Element {
         style={{ flex: 1 }}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <HeaderBand style={{ height: height * 0.4 }}>
+        <HeaderBand style={band.style}>
           <Brand>
             <Logo width={164} height={24} preserveAspectRatio="xMinYMid meet" />
             <StyledText size="sm" secondary>
@@ -114,9 +131,7 @@ export function LoginForm(): React.JSX.Element {
             </StyledText>
           </Brand>
           {/* In a wide column the mascot keeps to the band's height rather than overflowing it. */}
-          <View
-            style={{ flex: 1, aspectRatio: 1, maxHeight: height * 0.4 - theme.spacingAsNumber() }}
-          >
+          <View style={{ flex: 1, aspectRatio: 1, maxHeight: band.mascotMaxHeight }}>
             <MascotHolding width="100%" height="100%" testID="Holding Mascot" />
           </View>
         </HeaderBand>

@@ -13,6 +13,7 @@ import { useTheme } from 'styled-components/native';
 
 import { assignRef } from './assignRef';
 import { useContentHeight } from './useContentHeight';
+import { entryLineHeight } from './useContentHeightTypes';
 
 export interface AutoHeightTextInputProps extends Omit<TextInputProps, 'style'> {
   bold?: boolean;
@@ -70,7 +71,7 @@ export function AutoHeightTextInput({
           {
             color: colors.text,
             fontSize: spacingAsNumber(),
-            lineHeight: 24,
+            lineHeight: entryLineHeight,
             fontFamily: bold ? fonts.bold : fonts.regular,
             height: height + spacingAsNumber(0.25),
           },

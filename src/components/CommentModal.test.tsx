@@ -55,4 +55,11 @@ describe('CommentModal', () => {
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
+
+  it("keeps the phone sheet without the wide window's title and note", () => {
+    renderWithTheme(<Harness commentRequired destructive title="Reject invoice NP-88213" />);
+    expect(screen.queryByText('Reject invoice NP-88213')).toBeNull();
+    expect(screen.queryByText('A comment is required.')).toBeNull();
+    expect(screen.getByLabelText('Reject')).toBeDisabled();
+  });
 });

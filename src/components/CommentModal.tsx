@@ -15,6 +15,8 @@ import { useEscapeToClose } from './useEscapeToClose';
 import { modalAnimation, useMotion } from './motion';
 import { colorWithContrast, useMoreContrast } from '../theme/moreContrast';
 import { ColumnFrame } from './ColumnFrame';
+import { StyledText } from './StyledText';
+import { useWideWindow } from './useWideWindow';
 
 export interface CommentModalProps {
   visible: boolean;
@@ -34,11 +36,18 @@ export interface CommentModalProps {
   placeholder?: string;
   /** Called once the modal has finished hiding. */
   onModalHide?: () => void;
+  /** What the comment is for; the heading of the dialog a wide browser window shows. */
+  title?: string;
 }
 
+/** Said beside a confirming button that waits for a required comment. */
+export const commentRequiredNote = 'A comment is required.';
+
 /**
- * A full-screen sheet for typing a comment, with "Cancel" and a confirming button. The caller
- * owns the text, so one comment can be shared by several modals and survives a cancel.
+ * A full-screen sheet for typing a comment, with "Cancel" and a confirming button; in a wide
+ * browser window a centred dialog under its title instead, since a sheet as tall as the window
+ * would be a blank page. The caller owns the text, so one comment can be shared by several
+ * modals and survives a cancel.
  */
 export function CommentModal({
   visible,
@@ -53,6 +62,7 @@ export function CommentModal({
   commentRequired = false,
   placeholder,
   onModalHide,
+  title,
 }: CommentModalProps): React.JSX.Element {
   const { colors, fonts, spacingAsNumber, borderWidth } = useTheme();
   const onDismiss = useAfterHide(visible, onModalHide);
@@ -63,6 +73,85 @@ export function CommentModal({
 
   const moreContrast = useMoreContrast();
   const motion = useMotion();
+  const wide = useWideWindow();
+  const confirmDisabled = isCommentConfirmDisabled(commentRequired, comment);
+
+  const entry = (
+    <TextInput
+      {...entryFocus}
+      {...getTestID(label)}
+      multiline
+      value={comment}
+      onChangeText={onChangeComment}
+      placeholder={placeholder ?? label}
+      placeholderTextColor={colors.textSecondary}
+      textAlignVertical="top"
+      style={[
+        wide ? [styles.dialogEntry, { borderColor: colors.border }] : styles.entry,
+        {
+          fontFamily: fonts.regular,
+          fontSize: 16,
+          lineHeight: 24,
+          padding: spacingAsNumber(),
+          color: colors.text,
+        },
+      ]}
+    />
+  );
+  const confirm = (
+    <ColorButton
+      title={buttonLabel}
+      icon={icon}
+      color={destructive ? colorWithContrast(ThemeColorsWithoutModule.red, moreContrast) : color}
+      disabled={confirmDisabled}
+      onPress={onConfirm}
+      style={{ minWidth: 120 }}
+    />
+  );
+
+  if (wide) {
+    return (
+      <Modal
+        visible={visible}
+        animationType={modalAnimation('fade', motion)}
+        transparent
+        onRequestClose={onCancel}
+        onDismiss={onDismiss}
+      >
+        <View style={[styles.veil, { padding: spacingAsNumber(2) }]}>
+          <View
+            style={[
+              styles.dialog,
+              {
+                backgroundColor: colors.white,
+                padding: spacingAsNumber(1.5),
+                gap: spacingAsNumber(),
+              },
+            ]}
+          >
+            {title ? (
+              <StyledText role="heading" aria-level={1} size="lg" bold>
+                {title}
+              </StyledText>
+            ) : null}
+            {entry}
+            <View style={[styles.bar, { gap: spacingAsNumber() }]}>
+              <FlatButton title="Cancel" onPress={onCancel} />
+              <View style={[styles.confirmSide, { gap: spacingAsNumber() }]}>
+                {commentRequired && confirmDisabled ? (
+                  <StyledText size="sm" secondary>
+                    {commentRequiredNote}
+                  </StyledText>
+                ) : null}
+                {confirm}
+              </View>
+            </View>
+          </View>
+        </View>
+      </Modal>
+    );
+  }
+
   return (
     <Modal
       visible={visible}
@@ -71,7 +160,7 @@ export function CommentModal({
       onRequestClose={onCancel}
       onDismiss={onDismiss}
     >
-      {/* In a wide browser window the sheet keeps to the app's column. */}
+      {/* In a narrow browser window the sheet keeps to the app's column. */}
       <ColumnFrame>
         <View style={[styles.backdrop, { backgroundColor: 'rgba(0, 0, 0, 0.4)' }]}>
           <SafeAreaView style={[styles.sheet, { backgroundColor: colors.white }]}>
@@ -79,26 +168,7 @@ export function CommentModal({
               style={styles.sheet}
               behavior={Platform.OS === 'ios' ? 'padding' : undefined}
             >
-              <TextInput
-                {...entryFocus}
-                {...getTestID(label)}
-                multiline
-                value={comment}
-                onChangeText={onChangeComment}
-                placeholder={placeholder ?? label}
-                placeholderTextColor={colors.textSecondary}
-                textAlignVertical="top"
-                style={[
-                  styles.entry,
-                  {
-                    fontFamily: fonts.regular,
-                    fontSize: 16,
-                    lineHeight: 24,
-                    padding: spacingAsNumber(),
-                    color: colors.text,
-                  },
-                ]}
-              />
+              {entry}
               <View
                 style={[
                   styles.bar,
@@ -111,18 +181,7 @@ export function CommentModal({
                 ]}
               >
                 <FlatButton title="Cancel" onPress={onCancel} />
-                <ColorButton
-                  title={buttonLabel}
-                  icon={icon}
-                  color={
-                    destructive
-                      ? colorWithContrast(ThemeColorsWithoutModule.red, moreContrast)
-                      : color
-                  }
-                  disabled={isCommentConfirmDisabled(commentRequired, comment)}
-                  onPress={onConfirm}
-                  style={{ minWidth: 120 }}
-                />
+                {confirm}
               </View>
             </KeyboardAvoidingView>
           </SafeAreaView>
@@ -138,4 +197,14 @@ const styles = StyleSheet.create({
   // The sheet is the entry; the browser's focus ring around it would only frame the screen.
   entry: { flex: 1, outlineWidth: 0, outlineColor: 'transparent' },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  veil: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  dialog: { width: '100%', maxWidth: 560, borderRadius: 8 },
+  // A framed box of a few lines, with the browser's own focus ring.
+  dialogEntry: { height: 160, borderWidth: 1, borderRadius: 4 },
+  confirmSide: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { MascotPointing } from '../img/MascotPointing';
+import { floatingButtonRoom } from './floatingButtonRoom';
 import { HollowButton } from './HollowButton';
 import { getListFooterText, isListFooterActive } from './listTexts';
 import { StyledText } from './StyledText';
@@ -34,7 +35,8 @@ export function ListFooter({
         borderTopColor: colors.border,
         paddingTop: spacingAsNumber(2),
         paddingHorizontal: spacingAsNumber(),
-        paddingBottom: spacingAsNumber(6),
+        // Clear of the floating camera button, which stands over the list's end.
+        paddingBottom: floatingButtonRoom(spacingAsNumber),
       }}
     >
       {progress !== undefined ? (

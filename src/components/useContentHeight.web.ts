@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { TextInputInstance } from 'react-native';
 
-import { initialContentHeight, type UseContentHeight } from './useContentHeightTypes';
+import { entryLineHeight, type UseContentHeight } from './useContentHeightTypes';
 
 /**
  * In the browser the entry is a text area, whose reported height never drops below the box it
@@ -9,7 +9,9 @@ import { initialContentHeight, type UseContentHeight } from './useContentHeightT
  * the text area itself instead, with the box collapsed for the moment of the measurement.
  */
 export const useContentHeight: UseContentHeight = () => {
-  const [contentHeight, setContentHeight] = useState(initialContentHeight);
+  // One line until measured: what most entries hold, so the page's first drawing (made ahead on
+  // the server, where nothing can be measured) already has their height.
+  const [contentHeight, setContentHeight] = useState(entryLineHeight);
   const entry = useRef<HTMLTextAreaElement | null>(null);
   const observer = useRef<ResizeObserver | null>(null);
 

@@ -11,5 +11,8 @@ export interface ContentHeight {
 /** The height of an entry before its text has been measured. */
 export const initialContentHeight = 56;
 
+/** The height of one line of an entry's text. */
+export const entryLineHeight = 24;
+
 /** What both platforms' `useContentHeight` give. */
 export type UseContentHeight = () => ContentHeight;

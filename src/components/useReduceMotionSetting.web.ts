@@ -9,7 +9,10 @@ const query = '(prefers-reduced-motion: reduce)';
  * springs before the answer) and followed as it changes.
  */
 export const useReduceMotionSetting: UseReduceMotionSetting = () => {
-  const [reduce, setReduce] = useState(() => window.matchMedia(query).matches);
+  const [reduce, setReduce] = useState(
+    // Drawn ahead on the server, where there is no window, the page takes the usual setting.
+    () => typeof window !== 'undefined' && window.matchMedia(query).matches,
+  );
   useEffect(() => {
     const media = window.matchMedia(query);
     const follow = () => setReduce(media.matches);

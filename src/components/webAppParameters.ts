@@ -8,5 +8,12 @@ type AppParameters = Parameters<typeof AppRegistry.runApplication>[1];
  */
 export function webAppParameters(element: HTMLElement | null): AppParameters {
   if (!element) throw new Error('The page has no element to mount the app into.');
-  return { rootTag: element as unknown as RootTag, initialProps: {} };
+  // The page's HTML may hold the login screen drawn at build time: the app then takes over those
+  // elements where they stand instead of drawing them anew.
+  const parameters = {
+    rootTag: element as unknown as RootTag,
+    initialProps: {},
+    hydrate: element.hasChildNodes(),
+  };
+  return parameters;
 }

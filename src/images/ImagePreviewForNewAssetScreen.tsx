@@ -8,13 +8,18 @@ import { useLeaveGuard } from '../navigation/useLeaveGuard';
 import { ThemedModule } from '../theme/themedModule';
 import { useThemeWhenFocused } from '../theme/useThemeWhenFocused';
 import { useImageCollectionDraft } from './ImageCollectionDraftContext';
+import { ImagePage } from './ImagePage';
 import { removeImageFromList } from './imageCollections';
 import type { ConsumerImage } from './imageRecords';
 import { askDiscardChanges } from './flow/askDiscardChanges';
 import { captureChoice, firstLocalImageUri } from './flow/capturePaths';
 
 // Shared by two routes: fetched on its own, so that it stays out of the start-up code.
-const PreviewImageScreen = lazyScreen(() => import('./PreviewImageScreen'), 'PreviewImageScreen');
+// Its pages, with the gesture libraries, are fetched beside it.
+const PreviewImageScreen = lazyScreen(() => {
+  ImagePage.preload();
+  return import('./PreviewImageScreen');
+}, 'PreviewImageScreen');
 
 type Props = StackScreenProps<RootStackParamList, 'ImagePreviewForNewAsset'>;
 

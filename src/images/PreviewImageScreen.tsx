@@ -17,10 +17,12 @@ import { FlatButton } from '../components/FlatButton';
 import { useMotion } from '../components/motion';
 import { StyledText } from '../components/StyledText';
 import { ThemedHeaderBackButton } from '../components/ThemedHeaderBackButton';
+import { useWideWindow } from '../components/useWideWindow';
 import { useImageCache } from './ImageCacheContext';
-import { ImagePreview } from './ImagePreview';
+import { ImagePage } from './ImagePage';
 import { MAX_IMAGE_PAGES } from './previewLimits';
 import { dotCount, movedPage, pageCount, pageFromOffset, type Size } from './previewMath';
+import { PageStepButtons } from './PageStepButtons';
 import { PreviewImageScreenFooter } from './PreviewImageScreenFooter';
 import type { ImageUploadPreviewState } from './previewState';
 
@@ -62,6 +64,7 @@ export function PreviewImageScreen({
   const [position, setPosition] = useState(0);
   const scroller = useRef<ScrollViewInstance>(null);
   const { glidingScroll } = useMotion();
+  const wide = useWideWindow();
   const pages = pageCount(images.length);
   const shownImages = images.slice(0, MAX_IMAGE_PAGES);
 
@@ -122,7 +125,7 @@ export function PreviewImageScreen({
                 testID="Image Pages"
               >
                 {shownImages.map((image, index) => (
-                  <ImagePreview
+                  <ImagePage
                     key={
                       image.type === 'RemoteImageForConsumer' ? image.imageId : image.localImageUri
                     }
@@ -144,6 +147,9 @@ export function PreviewImageScreen({
                   </View>
                 ) : null}
               </ScrollView>
+            ) : null}
+            {pageSize && wide && pages > 1 ? (
+              <PageStepButtons position={position} pages={pages} movePage={movePage} />
             ) : null}
           </View>
         )}

@@ -7,12 +7,15 @@ import { showAlert } from '../components/alert/showAlert';
 import { CommentModal } from '../components/CommentModal';
 import type { RootStackParamList } from '../navigation/routeParams';
 import { approveInvoiceVariables, rejectInvoiceVariables } from './decisionVariables';
+import { type DecisionLabel, decisionTitle } from './decisionTitle';
 import { afterDecision } from './invoiceNavigation';
 import { useApproveInvoice, useRejectInvoice } from './useInvoiceDecisions';
 
 /** What the approve and reject modals take from the detail screen. */
 export interface InvoiceDecisionModalProps {
   invoiceId: string;
+  /** The invoice's number, named in the dialog's title in a wide window. */
+  invoiceNumber: string | null | undefined;
   nextInvoiceIds: string[];
   visible: boolean;
   comment: string;
@@ -24,7 +27,7 @@ interface Decision {
   send: (invoiceId: string, comment: string) => Promise<unknown>;
   confirmTitle: string;
   failureTitle: string;
-  buttonLabel: 'Approve' | 'Reject';
+  buttonLabel: DecisionLabel;
   destructive: boolean;
 }
 
@@ -35,6 +38,7 @@ interface Decision {
 function DecisionModal({
   decision,
   invoiceId,
+  invoiceNumber,
   nextInvoiceIds,
   visible,
   comment,
@@ -86,6 +90,7 @@ function DecisionModal({
       destructive={destructive}
       commentRequired={destructive}
       onModalHide={onModalHide}
+      title={decisionTitle(buttonLabel, invoiceNumber)}
     />
   );
 }

@@ -248,6 +248,7 @@ export function InvoiceDetail({
       />
       <ApproveInvoiceModal
         invoiceId={invoice.id}
+        invoiceNumber={invoice.number}
         nextInvoiceIds={nextInvoiceIds}
         visible={mode === 'APPROVING'}
         comment={comment}
@@ -256,6 +257,7 @@ export function InvoiceDetail({
       />
       <RejectInvoiceModal
         invoiceId={invoice.id}
+        invoiceNumber={invoice.number}
         nextInvoiceIds={nextInvoiceIds}
         visible={mode === 'REJECTING'}
         comment={comment}

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, type PressableProps, StyleSheet } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { floatingButtonPlacement } from '../components/floatingButtonRoom';
 import { getTestID } from '../components/getTestID';
 
 export interface FloatingActionButtonProps extends Omit<PressableProps, 'style'> {
@@ -11,7 +12,10 @@ export interface FloatingActionButtonProps extends Omit<PressableProps, 'style'>
   children?: React.ReactNode;
 }
 
-/** The round button pinned to the bottom right corner of a screen, raised above its content. */
+/**
+ * The round button pinned to the bottom right corner of a screen, raised above its content;
+ * lists under it leave `floatingButtonRoom` at their end.
+ */
 export function FloatingActionButton({
   color,
   accessibilityLabel,
@@ -20,7 +24,7 @@ export function FloatingActionButton({
 }: FloatingActionButtonProps): React.JSX.Element {
   const { colors, spacingAsNumber } = useTheme();
   const background = color ?? colors.primary;
-  const size = spacingAsNumber(4);
+  const { size, bottom, right } = floatingButtonPlacement(spacingAsNumber);
   return (
     <Pressable
       {...getTestID(accessibilityLabel)}
@@ -30,9 +34,9 @@ export function FloatingActionButton({
         {
           width: size,
           height: size,
-          borderRadius: spacingAsNumber(2),
-          bottom: spacingAsNumber(2),
-          right: spacingAsNumber(1),
+          borderRadius: size / 2,
+          bottom,
+          right,
           backgroundColor: background,
           boxShadow: `0px 2px 8px ${background}`,
         },

@@ -31,7 +31,6 @@ describe('the brief reporters of npm test', () => {
       '--import',
       'tsx',
       '--test',
-      '--test-force-exit',
       '--test-reporter=./scripts/nodeTestReporter.mjs',
       'tests/reporters/fixtures/nodeFailure.ts',
     ]);
