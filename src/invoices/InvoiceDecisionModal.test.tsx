@@ -44,6 +44,7 @@ function decisionScreen(name: DecisionName) {
         <Text>{`Kept: ${comment}`}</Text>
         <Sheet
           invoiceId="inv-1"
+          invoiceNumber="NP-88213"
           nextInvoiceIds={[]}
           visible={open}
           comment={comment}
