@@ -2,7 +2,12 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { graphqlAs } from './support/graphqlAs';
-import { answerAlert, byLabel, operationVariables } from './support/receiptForm';
+import {
+  answerAlert,
+  byLabel,
+  openNamedReceiptInProgress,
+  operationVariables,
+} from './support/receiptForm';
 import { signInAs } from './support/signIn';
 import type { TestControls } from './support/testControls';
 
@@ -65,14 +70,7 @@ async function otherSession(request: APIRequestContext, baseURL: string) {
 
 /** Opens alex's first named receipt in progress and gives its id. */
 async function openReceipt(page: Page, controls: TestControls): Promise<string> {
-  await signInAs(page, 'alex');
-  await byLabel(page, 'View Expenses').click();
-  const row = page
-    .getByLabel(/^Receipt R-\d+: (?!Unnamed).*Current Status: In Progress\. Tap to view details\.$/)
-    .first();
-  await row.scrollIntoViewIfNeeded();
-  await row.click();
-  await expect(page.getByText('Receipt', { exact: true })).toBeVisible();
+  await openNamedReceiptInProgress(page);
   return String((await operationVariables(controls, 'Receipt'))[0].id);
 }
 

@@ -1,7 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { answerAlert, byLabel, operationVariables } from './support/receiptForm';
+import {
+  answerAlert,
+  byLabel,
+  openNamedReceiptInProgress,
+  operationVariables,
+} from './support/receiptForm';
 import { signInAs } from './support/signIn';
 
 // Screens below the one in front stay in the page, hidden; act on what can be seen.
@@ -24,14 +29,7 @@ async function openNewReceipt(page: Page): Promise<void> {
 }
 
 async function openSavedReceipt(page: Page): Promise<void> {
-  await signInAs(page, 'alex');
-  await byLabel(page, 'View Expenses').click();
-  const row = page
-    .getByLabel(/^Receipt R-\d+: (?!Unnamed).*Current Status: In Progress\. Tap to view details\.$/)
-    .first();
-  await row.scrollIntoViewIfNeeded();
-  await row.click();
-  await expect(page.getByText('Receipt', { exact: true })).toBeVisible();
+  await openNamedReceiptInProgress(page);
 }
 
 /** Opens alex's report ER-2006, which has no description yet, and waits until it has loaded. */

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
+import { signInAs } from './signIn';
 import type { LoggedRequest, TestControls } from './testControls';
 
 /** Finds a control by its whole accessibility label. */
@@ -53,4 +54,16 @@ export async function typeAmount(page: Page, label: string, amount: string): Pro
   await field.click();
   await field.fill(amount);
   await field.blur();
+}
+
+/** Signs in as alex and opens the first named receipt in progress of the receipt list. */
+export async function openNamedReceiptInProgress(page: Page): Promise<void> {
+  await signInAs(page, 'alex');
+  await byLabel(page, 'View Expenses').click();
+  const row = page
+    .getByLabel(/^Receipt R-\d+: (?!Unnamed).*Current Status: In Progress\. Tap to view details\.$/)
+    .first();
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  await expect(page.getByText('Receipt', { exact: true })).toBeVisible();
 }
