@@ -26,7 +26,7 @@ module.exports = {
           '^src/$1/',
           // Test support has a rule of its own.
           '/testing/',
-          '^src/components/alert/(showAlert|alertTypes)\\.ts$',
+          '^src/components/alert/(showAlert|alertTypes|webAlertQueue)\\.ts$',
           '^src/api/generated/(index|graphql)\\.ts$',
         ],
       },

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { openNamedReceiptInProgress } from './support/receiptForm';
+import { signInAs } from './support/signIn';
 
 const byLabel = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 
@@ -51,5 +53,46 @@ test.describe('system alerts in the browser', () => {
     await dialog.getByRole('button', { name: 'Sign Out' }).focus();
     await page.keyboard.press('Enter');
     await expect(byLabel(page, 'Username')).toBeVisible();
+  });
+});
+
+test.describe("an alert about a screen the browser's Back or Forward has left", () => {
+  test('closes as its cancel button would, and does nothing to the next screen', async ({
+    page,
+    controls,
+  }) => {
+    await openNamedReceiptInProgress(page);
+    const address = page.url();
+    await byLabel(page, 'Delete Receipt').click();
+    const question = page.getByRole('alertdialog', {
+      name: 'You will lose any photos and data you have entered.',
+    });
+    await expect(question).toBeVisible();
+
+    await page.goBack();
+    await expect(byLabel(page, 'View List of Reports')).toBeVisible();
+    await expect(question).toHaveCount(0);
+
+    // The receipt is still there when Forward brings it back, and no deletion was sent.
+    await page.goForward();
+    await expect(page).toHaveURL(address);
+    await expect(byLabel(page, 'Delete Receipt')).toBeVisible();
+    await expect(question).toHaveCount(0);
+    const sent = (await controls.requests()).map((request) => request.operationName);
+    expect(sent).not.toContain('ReceiptDelete');
+  });
+
+  test("a report's delete question goes with its screen", async ({ page }) => {
+    await signInAs(page, 'alex');
+    await byLabel(page, 'View Expenses').click();
+    await byLabel(page, 'View List of Reports').click();
+    await page.getByLabel(/^Report ER-2005: .*\. Tap to view details\.$/).click();
+    await byLabel(page, 'Delete Report').click();
+    const question = page.getByRole('alertdialog', { name: 'Delete Report' });
+    await expect(question).toBeVisible();
+
+    await page.goBack();
+    await expect(question).toHaveCount(0);
+    await expect(byLabel(page, 'Delete Report')).toHaveCount(0);
   });
 });

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
@@ -11,6 +11,8 @@ import { Loading } from '../components/Loading';
 import { linking } from '../navigation/linking';
 import { preloadFirstScreen, RootStackNavigator } from '../navigation/RootStackNavigator';
 import { ScrollPositionProvider } from '../navigation/ScrollPositionProvider';
+import type { RootStackParamList } from '../navigation/routeParams';
+import { useAlertsFollowScreen } from '../navigation/useAlertsFollowScreen';
 import { ReceiptProvider } from '../receipts/ReceiptProvider';
 import { getBaseTheme } from '../theme/navigationTheme';
 import { ImperativeThemeProvider } from '../theme/ImperativeThemeProvider';
@@ -44,6 +46,8 @@ export function SignedInTree({
   // Set once the stack has drawn, which is after the current user arrived: a stored session
   // refused before that has shown nothing, and the address it was opened with stays.
   const showedScreens = useRef(false);
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  useAlertsFollowScreen(navigation);
   useEffect(
     () => () => {
       if (showedScreens.current) leaveSessionAddress();
@@ -53,6 +57,7 @@ export function SignedInTree({
   return (
     <View style={{ flex: 1 }} testID="SignedInTree">
       <NavigationContainer
+        ref={navigation}
         theme={navigationTheme}
         linking={sessionLinking}
         // A phone reads the link it was opened with first; meanwhile the loading view shows.

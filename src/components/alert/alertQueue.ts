@@ -1,4 +1,4 @@
-import type { AlertRequest } from './alertTypes';
+import { cancelButtonOf, type AlertRequest } from './alertTypes';
 
 export interface QueuedAlert extends AlertRequest {
   readonly id: number;
@@ -10,6 +10,13 @@ export interface AlertQueue {
   /** The alert on screen, if any. */
   current(): QueuedAlert | undefined;
   dismiss(id: number): void;
+  /** The alerts showing or waiting, oldest first. */
+  open(): readonly QueuedAlert[];
+  /**
+   * Closes the given alerts still open as the user would have cancelled them: by the cancel
+   * button where there is one, else by dismissing.
+   */
+  cancel(ids: readonly number[]): void;
   subscribe(listener: () => void): () => void;
 }
 
@@ -30,6 +37,18 @@ export function createAlertQueue(): AlertQueue {
       if (remaining.length === alerts.length) return;
       alerts = remaining;
       notify();
+    },
+    open: () => alerts,
+    cancel(ids) {
+      const cancelled = alerts.filter((alert) => ids.includes(alert.id));
+      if (cancelled.length === 0) return;
+      alerts = alerts.filter((alert) => !ids.includes(alert.id));
+      notify();
+      for (const alert of cancelled) {
+        const button = cancelButtonOf(alert);
+        if (button) button.onPress?.();
+        else alert.options?.onDismiss?.();
+      }
     },
     subscribe(listener) {
       listeners.add(listener);

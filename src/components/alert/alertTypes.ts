@@ -23,6 +23,11 @@ export interface AlertRequest {
 /** The platform's single confirming button, for an alert given no buttons. */
 export const DEFAULT_ALERT_BUTTONS: readonly AlertButton[] = [{ text: 'OK', style: 'default' }];
 
+/** The button that takes an alert's way out, if it has one. */
+export function cancelButtonOf(alert: AlertRequest): AlertButton | undefined {
+  return alert.buttons.find((button) => button.style === 'cancel');
+}
+
 export function alertButtonsOrDefault(buttons: readonly AlertButton[] | undefined) {
   return buttons && buttons.length > 0 ? buttons : DEFAULT_ALERT_BUTTONS;
 }

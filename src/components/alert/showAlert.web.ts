@@ -2,15 +2,14 @@ import React from 'react';
 import { AppRegistry } from 'react-native';
 
 import { AlertHost } from './AlertHost';
-import { createAlertQueue } from './alertQueue';
 import { webAppParameters } from '../webAppParameters';
 import { columnMaxWidth, wideWindowMinWidth } from '../wideWindow';
 import { alertButtonsOrDefault, type ShowAlert } from './alertTypes';
+import { webAlertQueue as queue } from './webAlertQueue';
 
 // The browser has no system alert that React Native Web drives, so the app draws its own, in a
 // layer of its own above the app: alerts come from anywhere, screens and request code alike.
 // (A .ts file like its native twin: Metro prefers a plain .ts over a .web.tsx.)
-const queue = createAlertQueue();
 const HOST_NAME = 'TarrowinAlerts';
 let hostMounted = false;
 

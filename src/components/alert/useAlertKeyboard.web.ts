@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { swallowNextEscapeKeyUp } from '../escapeKeyUp';
+import { cancelButtonOf } from './alertTypes';
 import type { UseAlertKeyboard } from './useAlertKeyboardTypes';
 
 function dialogButtons(): HTMLElement[] {
@@ -40,7 +41,7 @@ export const useAlertKeyboard: UseAlertKeyboard = (alert, press, dismiss) => {
       if (event.key === 'Escape') {
         event.preventDefault();
         swallowNextEscapeKeyUp();
-        const cancel = alert.buttons.find((button) => button.style === 'cancel');
+        const cancel = cancelButtonOf(alert);
         if (cancel) actions.current.press(cancel);
         else if (alert.options?.cancelable) actions.current.dismiss();
       } else if (event.key === 'Tab') {
