@@ -13,6 +13,9 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
 
 // Android's date and time dialogs are native modules that the picker's Android side looks up as
 // it loads. Here a dialog opens and never answers; a test chooses its answer with the picker's

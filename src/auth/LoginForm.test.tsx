@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, TextInput } from 'react-native';
 
+import { keyboardAvoidanceAround } from '../components/testing/keyboardAvoidance';
 import { renderWithTheme } from '../components/testing/renderWithTheme';
 import { AuthContext } from './AuthContext';
 import { AuthStateSignedOut } from './authStates';
@@ -49,6 +50,15 @@ describe.each(['android', 'ios'] as const)('LoginForm on %s', (os) => {
       textContentType: 'password',
       returnKeyType: 'go',
     });
+  });
+
+  it('keeps the fields and "Sign In" above the keyboard', async () => {
+    await renderLoginForm();
+    for (const label of ['Username', 'Password', 'Sign In']) {
+      expect(keyboardAvoidanceAround(screen.getByLabelText(label))).toMatchObject({
+        behavior: 'padding',
+      });
+    }
   });
 
   it('moves from the user name to the password, and signs in from the password or the button', async () => {
