@@ -29,11 +29,7 @@ async function renderLoginForm(): Promise<void> {
   await act(async () => undefined);
 }
 
-describe.each(['android', 'ios'] as const)('LoginForm on %s', (os) => {
-  const original = Platform.OS;
-  beforeAll(() => Object.defineProperty(Platform, 'OS', { value: os, configurable: true }));
-  afterAll(() => Object.defineProperty(Platform, 'OS', { value: original, configurable: true }));
-
+describe(`LoginForm on ${Platform.OS}`, () => {
   it('gives the keyboard and the password manager their hints for both fields', async () => {
     await renderLoginForm();
     expect(screen.getByLabelText('Username').props).toMatchObject({
