@@ -26,20 +26,21 @@ module.exports = {
   // worker transforming at once can take longer than Jest's default five seconds.
   testTimeout: 20_000,
   projects: [
-    // Every test runs as iOS, the preset's platform.
+    // Every suite runs on both phones: as iOS, the preset's platform, and as Android. Sizes come
+    // from the theme, and what only one phone does is in blocks the other skips
+    // (`components/testing/platformDescribe`).
     {
       ...shared,
       displayName: 'ios',
       preset: 'jest-expo',
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
     },
-    // What differs on a phone (its back button, its gestures) runs as Android too.
     {
       ...shared,
       displayName: 'android',
       preset: 'jest-expo/android',
       transform: androidTransform,
-      testMatch: ['**/*.phones.test.ts', '**/*.phones.test.tsx'],
+      testMatch: ['**/*.test.ts', '**/*.test.tsx'],
     },
   ],
 };

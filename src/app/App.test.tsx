@@ -94,6 +94,15 @@ describe('App', () => {
     expect(screen.queryByTestId('SignedInTree')).toBeNull();
   });
 
+  it('draws its screens below the keyboard library’s provider', async () => {
+    jest.mocked(getRefreshArgumentsFromSecureStorage).mockResolvedValue(undefined);
+    render(<App />);
+    let node: ReturnType<typeof screen.getByText> | null = await screen.findByLabelText('Username');
+    // The library's Jest mock draws its provider as a plain element of that name.
+    while (node && String(node.type) !== 'KeyboardProvider') node = node.parent;
+    expect(node).not.toBeNull();
+  });
+
   it('goes straight to the signed-in app, which waits on the loading view, when a session is stored', async () => {
     jest
       .mocked(getRefreshArgumentsFromSecureStorage)

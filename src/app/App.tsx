@@ -15,6 +15,7 @@ import { AppLayout } from './AppLayout';
 import { ColumnFrame } from '../components/ColumnFrame';
 import { GestureRoot } from './GestureRoot';
 import { InternetUnreachableModal } from './InternetUnreachableModal';
+import { KeyboardRoot } from './KeyboardRoot';
 
 // Outside the signed-in app everything is drawn without a module: the loading view and the login
 // screen.
@@ -50,7 +51,10 @@ export function App(): React.JSX.Element {
                   {fontsReady ? (
                     <>
                       <InternetUnreachableModal />
-                      <AppLayout />
+                      {/* The login and signed-in screens keep their fields above the keyboard. */}
+                      <KeyboardRoot>
+                        <AppLayout />
+                      </KeyboardRoot>
                     </>
                   ) : (
                     <Loading />

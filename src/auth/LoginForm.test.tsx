@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, TextInput } from 'react-native';
 
+import { keyboardAvoidanceAround } from '../components/testing/keyboardAvoidance';
 import { renderWithTheme } from '../components/testing/renderWithTheme';
 import { AuthContext } from './AuthContext';
 import { AuthStateSignedOut } from './authStates';
@@ -28,11 +29,7 @@ async function renderLoginForm(): Promise<void> {
   await act(async () => undefined);
 }
 
-describe.each(['android', 'ios'] as const)('LoginForm on %s', (os) => {
-  const original = Platform.OS;
-  beforeAll(() => Object.defineProperty(Platform, 'OS', { value: os, configurable: true }));
-  afterAll(() => Object.defineProperty(Platform, 'OS', { value: original, configurable: true }));
-
+describe(`LoginForm on ${Platform.OS}`, () => {
   it('gives the keyboard and the password manager their hints for both fields', async () => {
     await renderLoginForm();
     expect(screen.getByLabelText('Username').props).toMatchObject({
@@ -49,6 +46,15 @@ describe.each(['android', 'ios'] as const)('LoginForm on %s', (os) => {
       textContentType: 'password',
       returnKeyType: 'go',
     });
+  });
+
+  it('keeps the fields and "Sign In" above the keyboard', async () => {
+    await renderLoginForm();
+    for (const label of ['Username', 'Password', 'Sign In']) {
+      expect(keyboardAvoidanceAround(screen.getByLabelText(label))).toMatchObject({
+        behavior: 'padding',
+      });
+    }
   });
 
   it('moves from the user name to the password, and signs in from the password or the button', async () => {

@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   type DimensionValue,
-  KeyboardAvoidingView,
   Linking,
   Platform,
   type TextInputInstance,
@@ -18,6 +17,7 @@ import { ColorButton } from '../components/ColorButton';
 import { FailureView } from '../components/FailureView';
 import { FlatButton } from '../components/FlatButton';
 import { getTestID } from '../components/getTestID';
+import { KeyboardAvoidingFrame } from '../components/KeyboardAvoidingFrame';
 import { lazyComponent } from '../components/lazyComponent';
 import { ListItemSeparator } from '../components/ListItemSeparator';
 import { StyledText } from '../components/StyledText';
@@ -119,10 +119,7 @@ export function LoginForm(): React.JSX.Element {
 
   return (
     <Screen>
-      <KeyboardAvoidingView
-        style={{ flex: 1 }}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardAvoidingFrame style={{ flex: 1 }}>
         <HeaderBand style={band.style}>
           <Brand>
             <Logo width={164} height={24} preserveAspectRatio="xMinYMid meet" />
@@ -189,7 +186,7 @@ export function LoginForm(): React.JSX.Element {
             onPress={() => setShowsDisclosure(true)}
           />
         </Links>
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingFrame>
     </Screen>
   );
 }

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { getTheme } from '../theme/theme';
 import { ThemedModule } from '../theme/themedModule';
 import { AlertText } from './AlertText';
 import { renderWithTheme } from './testing/renderWithTheme';
@@ -14,7 +15,7 @@ describe('AlertText', () => {
     renderWithTheme(<AlertText error={error}>Not found</AlertText>, ThemedModule.Expense);
     expect(StyleSheet.flatten(screen.getByText('Not found').props.style)).toMatchObject({
       color,
-      margin: 17,
+      margin: getTheme().spacingAsNumber(),
     });
   });
 

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
 import { CommentModal, type CommentModalProps } from './CommentModal';
+import { keyboardAvoidanceAround } from './testing/keyboardAvoidance';
 import { renderWithTheme } from './testing/renderWithTheme';
 
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('./testing/ioniconsMock'));
@@ -34,6 +35,15 @@ describe('CommentModal', () => {
       expect(screen.getByLabelText(spoken).props.placeholder).toBe(shown);
     },
   );
+
+  it('keeps the comment and its buttons above the keyboard', () => {
+    renderWithTheme(<Harness />);
+    for (const label of ['Add an optional comment…', 'Cancel', 'Reject']) {
+      expect(keyboardAvoidanceAround(screen.getByLabelText(label))).toMatchObject({
+        behavior: 'padding',
+      });
+    }
+  });
 
   it('keeps a required comment disabled until one character, even a space, is typed', () => {
     const onConfirm = jest.fn();

@@ -1,5 +1,5 @@
 import React from 'react';
-import { KeyboardAvoidingView, Modal, Platform, StyleSheet, TextInput, View } from 'react-native';
+import { Modal, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
@@ -8,6 +8,7 @@ import { ColorButton } from './ColorButton';
 import { getCommentEntryLabel, isCommentConfirmDisabled } from './commentPlaceholder';
 import { FlatButton } from './FlatButton';
 import { getTestID } from './getTestID';
+import { KeyboardAvoidingFrame } from './KeyboardAvoidingFrame';
 import type { IconName } from './ThemedIcon';
 import { useAfterHide } from './useAfterHide';
 import { useEntryFocusOnShow } from './useEntryFocusOnShow';
@@ -164,10 +165,7 @@ export function CommentModal({
       <ColumnFrame>
         <View style={[styles.backdrop, { backgroundColor: 'rgba(0, 0, 0, 0.4)' }]}>
           <SafeAreaView style={[styles.sheet, { backgroundColor: colors.white }]}>
-            <KeyboardAvoidingView
-              style={styles.sheet}
-              behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-            >
+            <KeyboardAvoidingFrame style={styles.sheet}>
               {entry}
               <View
                 style={[
@@ -183,7 +181,7 @@ export function CommentModal({
                 <FlatButton title="Cancel" onPress={onCancel} />
                 {confirm}
               </View>
-            </KeyboardAvoidingView>
+            </KeyboardAvoidingFrame>
           </SafeAreaView>
         </View>
       </ColumnFrame>

@@ -1,6 +1,7 @@
 import React from 'react';
-import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
+import { KeyboardAvoidingFrame } from './KeyboardAvoidingFrame';
 import { useEscapeToClose } from './useEscapeToClose';
 
 export interface KeyboardAvoidingModalProps {
@@ -19,12 +20,9 @@ export function KeyboardAvoidingModal({
   useEscapeToClose(visible, onRequestClose);
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onRequestClose}>
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        style={styles.veil}
-      >
+      <KeyboardAvoidingFrame style={styles.veil}>
         <View style={styles.box}>{children}</View>
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingFrame>
     </Modal>
   );
 }

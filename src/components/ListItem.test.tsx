@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { getTheme } from '../theme/theme';
 import { ThemedModule } from '../theme/themedModule';
 import { ListItem } from './ListItem';
 import { ListItemSeparator } from './ListItemSeparator';
@@ -10,6 +11,8 @@ import { renderWithTheme } from './testing/renderWithTheme';
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('./testing/ioniconsMock'));
 
 const expensePurple = 'rgb(157, 99, 218)';
+// One spacing unit: 17 on iOS, 18 on Android.
+const baseUnit = getTheme().spacingAsNumber();
 type Element = ReturnType<typeof screen.getByText>;
 const style = (element: Element) => StyleSheet.flatten(element.props.style) ?? {};
 
@@ -50,9 +53,9 @@ describe('ListItem', () => {
 
 describe('ListItemSeparator', () => {
   it.each([
-    ['is indented by one base unit by default', undefined, 17],
+    ['is indented by one base unit by default', undefined, baseUnit],
     ['spans the full width with 0', 0, 0],
-    ['is indented by the given multiple', 2, 34],
+    ['is indented by the given multiple', 2, 2 * baseUnit],
   ])('%s', (_case, spacing, indent) => {
     const view = renderWithTheme(<ListItemSeparator spacing={spacing} />);
     const line = view.toJSON() as unknown as Element;

@@ -1,8 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { TextInput } from 'react-native';
 
 import { NumericInput } from './NumericInput';
 import { amountRoundingCases } from './testing/amountRoundingCases';
+import { describeOnAndroid, describeOnIos } from './testing/platformDescribe';
 import { renderWithTheme } from './testing/renderWithTheme';
 
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('./testing/ioniconsMock'));
@@ -122,5 +124,35 @@ describe('NumericInput', () => {
     fireEvent(entry, 'blur');
     expect(onFocus).toHaveBeenCalledTimes(1);
     expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+});
+
+/** The view around the entry, which decides whether touches reach it. */
+const touchArea = (entry: ReturnType<typeof screen.getByLabelText>) => entry.parent!.parent!;
+
+describeOnAndroid('NumericInput on Android', () => {
+  it('routes a tap anywhere on the row to the entry until it has the focus, with digits on the keyboard', () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    const { entry } = renderAmount(12);
+    expect(entry().props.keyboardType).toBe('numeric');
+    expect(touchArea(entry()).props.pointerEvents).toBe('none');
+    fireEvent.press(screen.getByText('Amount'));
+    expect(focus).toHaveBeenCalledTimes(1);
+
+    // Focused, the entry takes its own touches (moving the caret, selecting), and gives them
+    // back to the row when left.
+    fireEvent(entry(), 'focus');
+    expect(touchArea(entry()).props.pointerEvents).toBe('auto');
+    fireEvent(entry(), 'blur');
+    expect(touchArea(entry()).props.pointerEvents).toBe('none');
+    focus.mockRestore();
+  });
+});
+
+describeOnIos('NumericInput on iOS', () => {
+  it('lets touches reach the entry at all times, with a keyboard that has the minus sign', () => {
+    const { entry } = renderAmount(12);
+    expect(entry().props.keyboardType).toBe('numbers-and-punctuation');
+    expect(touchArea(entry()).props.pointerEvents).toBe('auto');
   });
 });

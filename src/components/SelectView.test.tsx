@@ -5,6 +5,7 @@ import { getDefaultReportDescription } from '../receipts/getDefaultReportDescrip
 import { SelectInput } from './SelectInput';
 import { getLabelFromDescription, getLabelFromDisplay, type SelectOption } from './selectOptions';
 import { SelectView } from './SelectView';
+import { keyboardAvoidanceAround } from './testing/keyboardAvoidance';
 import { renderWithTheme } from './testing/renderWithTheme';
 
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('./testing/ioniconsMock'));
@@ -161,6 +162,19 @@ describe('SelectView creating an option', () => {
     expect(screen.getByLabelText('Create Report')).toBeEnabled();
     fireEvent(entry, 'submitEditing');
     expect(reported).toEqual([{ id: '', description: 'x' }]);
+  });
+
+  it('keeps the search, the options and the new name’s dialog above the keyboard', () => {
+    renderWithTheme(<ReportHarness options={[{ id: 'r-1', description: 'Trip' }]} reported={[]} />);
+    fireEvent.press(screen.getByLabelText('Create New Report'));
+    for (const element of [
+      screen.getByLabelText('Search Field. Tap to Search.'),
+      screen.getByLabelText(unselected('Trip')),
+      screen.getByLabelText('Enter report name'),
+      screen.getByLabelText('Create Report'),
+    ]) {
+      expect(keyboardAvoidanceAround(element)).toMatchObject({ behavior: 'padding' });
+    }
   });
 
   it('keeps the typed name after cancel for the next opening', () => {

@@ -7,13 +7,14 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
 import { getDefaultReportDescription } from '../receipts/getDefaultReportDescription';
 import { FlatButton } from './FlatButton';
 import { getTestID } from './getTestID';
+import { KeyboardAvoidingFrame } from './KeyboardAvoidingFrame';
 import { KeyboardAvoidingModal } from './KeyboardAvoidingModal';
 import { ListItem } from './ListItem';
 import { ListItemSeparator } from './ListItemSeparator';
@@ -174,8 +175,7 @@ export function SelectView<T extends SelectOption>(props: SelectViewProps<T>): R
   );
 
   return (
-    <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <KeyboardAvoidingFrame
       style={[styles.fill, { backgroundColor: theme.colors.backgroundSecondary }]}
     >
       <SafeAreaView
@@ -223,7 +223,7 @@ export function SelectView<T extends SelectOption>(props: SelectViewProps<T>): R
           </ModalActions>
         </KeyboardAvoidingModal>
       )}
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingFrame>
   );
 }
 

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { Platform, type TextInputInstance } from 'react-native';
+import { type TextInputInstance } from 'react-native';
 
+import { getTheme } from '../theme/theme';
+import { describeOnAndroid, describeOnIos } from './testing/platformDescribe';
 import { renderWithTheme } from './testing/renderWithTheme';
 import { TextInputWithLabel } from './TextInputWithLabel';
 
@@ -9,16 +11,6 @@ jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('./testing/ion
 
 /** The view around the entry, which decides whether touches reach it. */
 const touchArea = (entry: ReturnType<typeof screen.getByLabelText>) => entry.parent!.parent!;
-
-function withPlatform(os: typeof Platform.OS, test: () => void): void {
-  const original = Platform.OS;
-  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-  try {
-    test();
-  } finally {
-    Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
-  }
-}
 
 describe('TextInputWithLabel', () => {
   it('shows the label and speaks the entry by it, or by its own accessibility label', () => {
@@ -79,25 +71,6 @@ describe('TextInputWithLabel', () => {
     expect(onChangeText).toHaveBeenCalledWith('ivy');
   });
 
-  it('on Android lets touches reach the entry only while it has the focus', () => {
-    withPlatform('android', () => {
-      renderWithTheme(<TextInputWithLabel label="Comment" />);
-      const entry = screen.getByLabelText('Comment');
-      expect(touchArea(entry).props.pointerEvents).toBe('none');
-      fireEvent(entry, 'focus');
-      expect(touchArea(entry).props.pointerEvents).toBe('auto');
-      fireEvent(entry, 'blur');
-      expect(touchArea(entry).props.pointerEvents).toBe('none');
-    });
-  });
-
-  it('on iOS always lets touches reach the entry', () => {
-    withPlatform('ios', () => {
-      renderWithTheme(<TextInputWithLabel label="Comment" />);
-      expect(touchArea(screen.getByLabelText('Comment')).props.pointerEvents).toBe('auto');
-    });
-  });
-
   it('grows and shrinks with the reported content height, rounded up', () => {
     renderWithTheme(<TextInputWithLabel label="Comment" />);
     const entry = () => screen.getByLabelText('Comment');
@@ -106,7 +79,8 @@ describe('TextInputWithLabel', () => {
       entry: [entry().props.style].flat(3).reduce((all, part) => ({ ...all, ...part }), {}).height,
     });
     // 56 to start with; the entry a quarter base unit taller than its area.
-    expect(heights()).toEqual({ area: 56, entry: 60 });
+    const quarter = getTheme().spacingAsNumber(0.25);
+    expect(heights()).toEqual({ area: 56, entry: 56 + quarter });
     const report = (height: number) =>
       act(() =>
         fireEvent(entry(), 'contentSizeChange', {
@@ -114,8 +88,27 @@ describe('TextInputWithLabel', () => {
         }),
       );
     report(80.2);
-    expect(heights()).toEqual({ area: 81, entry: 85 });
+    expect(heights()).toEqual({ area: 81, entry: 81 + quarter });
     report(24);
-    expect(heights()).toEqual({ area: 24, entry: 28 });
+    expect(heights()).toEqual({ area: 24, entry: 24 + quarter });
+  });
+});
+
+describeOnAndroid('TextInputWithLabel on Android', () => {
+  it('lets touches reach the entry only while it has the focus', () => {
+    renderWithTheme(<TextInputWithLabel label="Comment" />);
+    const entry = screen.getByLabelText('Comment');
+    expect(touchArea(entry).props.pointerEvents).toBe('none');
+    fireEvent(entry, 'focus');
+    expect(touchArea(entry).props.pointerEvents).toBe('auto');
+    fireEvent(entry, 'blur');
+    expect(touchArea(entry).props.pointerEvents).toBe('none');
+  });
+});
+
+describeOnIos('TextInputWithLabel on iOS', () => {
+  it('always lets touches reach the entry', () => {
+    renderWithTheme(<TextInputWithLabel label="Comment" />);
+    expect(touchArea(screen.getByLabelText('Comment')).props.pointerEvents).toBe('auto');
   });
 });

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { getTheme } from '../theme/theme';
 import { ThemedModule } from '../theme/themedModule';
 import { ColorButton } from './ColorButton';
 import { FlatButton } from './FlatButton';
@@ -13,6 +14,8 @@ jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('./testing/ion
 const white = 'rgb(255,255,255)';
 const red = 'rgb(237, 91, 88)';
 const invoiceGreen = 'rgb(46,184,84)';
+// The medium font size and the spacing unit: 17 on iOS, 18 on Android.
+const baseUnit = getTheme().spacingAsNumber();
 
 type Element = ReturnType<typeof screen.getByText>;
 
@@ -131,7 +134,7 @@ describe('FlatButton', () => {
     );
     expect(style(screen.getByText('Privacy Policy')).fontSize).toBe(15);
     expect(style(screen.getByText('Done'))).toMatchObject({
-      fontSize: 17,
+      fontSize: baseUnit,
       fontFamily: 'Lato-Bold',
     });
   });
@@ -144,6 +147,6 @@ describe('FlatButton', () => {
       </>,
     );
     expect(style(screen.getByLabelText('Plain')).paddingHorizontal).toBe(0);
-    expect(style(screen.getByLabelText('Padded')).paddingHorizontal).toBe(17);
+    expect(style(screen.getByLabelText('Padded')).paddingHorizontal).toBe(baseUnit);
   });
 });

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform, Text } from 'react-native';
+import { Text } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
 import { showAlert } from '../components/alert/showAlert';
+import { describeOnAndroid, describeOnIos } from '../components/testing/platformDescribe';
 import {
   pressAndroidBack,
   renderInStack,
@@ -108,9 +109,6 @@ async function answer(button: string): Promise<void> {
   await act(async () => chosen?.onPress?.());
   await settle();
 }
-
-const describeOnAndroid = Platform.OS === 'android' ? describe : describe.skip;
-const describeOnIos = Platform.OS === 'ios' ? describe : describe.skip;
 
 describeOnAndroid('leaving a photo preview by the Android back button', () => {
   it.each(previewNames)(

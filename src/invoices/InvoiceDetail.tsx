@@ -1,17 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import {
-  KeyboardAvoidingView,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Platform,
   ScrollView,
   StyleSheet,
   View,
 } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { KeyboardAvoidingFrame } from '../components/KeyboardAvoidingFrame';
 import type { InvoiceFragment, InvoiceLineItemFragment } from '../api/generated/graphql';
 import { FlexRow } from '../components/FlexRow';
 import { ListItem } from '../components/ListItem';
@@ -126,9 +125,8 @@ export function InvoiceDetail({
   const histories = invoice.approvalHistories;
 
   return (
-    <KeyboardAvoidingView
+    <KeyboardAvoidingFrame
       style={[styles.screen, { backgroundColor: colors.backgroundSecondary }]}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       keyboardVerticalOffset={keyboardOffset}
     >
       <ScrollView
@@ -264,7 +262,7 @@ export function InvoiceDetail({
         onChangeComment={setComment}
         onCancel={cancel}
       />
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingFrame>
   );
 }
 

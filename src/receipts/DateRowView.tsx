@@ -49,10 +49,11 @@ export function DateRowView({
           value={date}
           accessibilityLabel={`Pick ${label}`}
           onChange={(picked) => {
-            // The phone's spinner stays open on iOS; elsewhere the picker closes on a choice.
+            // The phone's spinner stays open on iOS; Android's dialog closes with a choice.
             if (Platform.OS === 'android') setPickerOpen(false);
-            setDate(picked ?? date);
+            setDate(picked);
           }}
+          onDismiss={() => setPickerOpen(false)}
         />
       ) : null}
     </>

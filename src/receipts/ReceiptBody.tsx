@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { KeyboardAvoidingFrame } from '../components/KeyboardAvoidingFrame';
 import { useScrollPosition } from '../navigation/ScrollPositionContext';
 import type { ImageUploadState } from './imageUploadState';
 import { ReceiptDetail } from './ReceiptDetail';
@@ -28,9 +29,8 @@ export function ReceiptBody({
   const [keyboardOffset, setKeyboardOffset] = useState(72);
   const editable = imageUploadState.isEditable;
   return (
-    <KeyboardAvoidingView
+    <KeyboardAvoidingFrame
       style={[styles.frame, { backgroundColor: colors.backgroundSecondary }]}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       keyboardVerticalOffset={keyboardOffset}
     >
       <ScrollView
@@ -52,7 +52,7 @@ export function ReceiptBody({
           setKeyboardOffset={setKeyboardOffset}
         />
       ) : null}
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingFrame>
   );
 }
 

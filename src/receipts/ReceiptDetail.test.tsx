@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
+import { getFormattedCurrency } from '../components/getFormattedCurrency';
 import { amountRoundingCases } from '../components/testing/amountRoundingCases';
 import { renderWithTheme } from '../components/testing/renderWithTheme';
 import { ThemedModule } from '../theme/themedModule';
@@ -46,7 +47,9 @@ describe('ReceiptDetail', () => {
     mockDrawings.clear();
     fireEvent.changeText(screen.getByLabelText('Amount for Line 7'), '42');
     // 1 + 2 + … + 20, with 7 replaced by 42.
-    expect(screen.getByLabelText(/^Total: /).props.accessibilityLabel).toBe('Total: $245');
+    expect(screen.getByLabelText(/^Total: /).props.accessibilityLabel).toBe(
+      `Total: ${getFormattedCurrency(245)}`,
+    );
     const redrawnLines = [...mockDrawings.keys()]
       .map((label) => /for Line (\d+)$/.exec(label)?.[1])
       .filter((line) => line !== undefined);

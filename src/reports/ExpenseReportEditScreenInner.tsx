@@ -2,16 +2,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Keyboard,
-  KeyboardAvoidingView,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Platform,
   ScrollView,
   StyleSheet,
   View,
 } from 'react-native';
 
+import { KeyboardAvoidingFrame } from '../components/KeyboardAvoidingFrame';
 import { ListItemSeparator } from '../components/ListItemSeparator';
 import { Loading } from '../components/Loading';
 import { SectionHeader } from '../components/SectionHeader';
@@ -163,11 +162,7 @@ export function ExpenseReportEditScreenInner({
 
   return (
     <View style={screenStyle}>
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={keyboardOffset}
-      >
+      <KeyboardAvoidingFrame style={styles.screen} keyboardVerticalOffset={keyboardOffset}>
         <ScrollView
           style={styles.screen}
           onScroll={onScroll}
@@ -237,7 +232,7 @@ export function ExpenseReportEditScreenInner({
             onLayout={onFooterLayout}
           />
         ) : null}
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingFrame>
       {saving ? <Loading modal /> : null}
     </View>
   );
