@@ -35,11 +35,16 @@ export const TransformPerspective: TransformPerspectiveModule = {
     const sideways = (((Math.round(rotation / 90) % 4) + 4) % 4) % 2 === 1;
     const turnedHeight = sideways ? photo.width() : photo.height();
     const scale = corners.height > 0 ? turnedHeight / corners.height : 1;
-    const bytes = cropWithSkia(photo, scaled(corners, scale), rotation).encodeToBytes(
-      ImageFormat.JPEG,
-      CROP_JPEG_QUALITY,
-    );
-    if (bytes.length === 0) throw new Error('The cropped photo could not be encoded');
+    let bytes: Uint8Array | null;
+    try {
+      const cropped = cropWithSkia(photo, scaled(corners, scale), rotation);
+      bytes = cropped.encodeToBytes(ImageFormat.JPEG, CROP_JPEG_QUALITY);
+      cropped.dispose();
+    } finally {
+      // Tens of megabytes of pixels: given back now rather than whenever the collector runs.
+      photo.dispose();
+    }
+    if (!bytes || bytes.length === 0) throw new Error('The cropped photo could not be encoded');
     const directory = new Directory(Paths.cache, CROPPER_SUBDIRECTORY);
     if (!directory.exists) directory.create({ intermediates: true, idempotent: true });
     written += 1;

@@ -51,11 +51,20 @@ export function cropWithSkia(image: SkImage, corners: CropCorners, rotation: num
   const canvas = surface.getCanvas();
   canvas.clear(Skia.Color('white'));
   canvas.concat(Skia.Matrix(canvasMatrixOf(plan)));
-  const paint = Skia.Paint();
-  paint.setShader(
-    image.makeShaderOptions(TileMode.Clamp, TileMode.Clamp, FilterMode.Linear, MipmapMode.None),
+  const shader = image.makeShaderOptions(
+    TileMode.Clamp,
+    TileMode.Clamp,
+    FilterMode.Linear,
+    MipmapMode.None,
   );
+  const paint = Skia.Paint();
+  paint.setShader(shader);
   canvas.drawPaint(paint);
   surface.flush();
-  return surface.makeImageSnapshot();
+  const cropped = surface.makeImageSnapshot();
+  // The snapshot keeps its pixels; the rest (the shader holds the whole photo) goes now.
+  paint.dispose();
+  shader.dispose();
+  surface.dispose();
+  return cropped;
 }
