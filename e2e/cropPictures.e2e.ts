@@ -30,16 +30,24 @@ async function dragTo(page: Page, handle: Locator, to: { x: number; y: number })
   await page.mouse.up();
 }
 
-/** Signs in as cam, picks `picture` from the library and opens it in the crop screen. */
-async function cropFromLibrary(page: Page, picture: Uint8Array) {
+/** Signs in as cam and picks `picture` from the library; the preview shows it. */
+async function pickFromLibrary(
+  page: Page,
+  picture: Uint8Array,
+  file = { name: 'photo.jpg', mimeType: 'image/jpeg' },
+) {
   await signInAs(page, 'cam');
   await byLabel(page, 'Take or Select Photo').click();
   await byLabel(page, 'Photo Library').click();
   const chooser = page.waitForEvent('filechooser');
   await byLabel(page, 'Select Picture').click();
-  await (
-    await chooser
-  ).setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(picture) });
+  await (await chooser).setFiles({ ...file, buffer: Buffer.from(picture) });
+  await expect(byLabel(page, 'Edit Photo')).toBeVisible();
+}
+
+/** Signs in as cam, picks `picture` from the library and opens it in the crop screen. */
+async function cropFromLibrary(page: Page, picture: Uint8Array) {
+  await pickFromLibrary(page, picture);
   await byLabel(page, 'Edit Photo').click();
   await expect(byLabel(page, 'Bottom Right Corner')).toBeVisible();
 }
@@ -105,5 +113,44 @@ test.describe('crop in the browser', () => {
     const { checked, wrong } = compareWithBoard(out, board, 6);
     expect(checked).toBeGreaterThan(out.width * out.height * 0.4);
     expect(wrong / checked).toBeLessThan(0.01);
+  });
+
+  test('a crop that fails says so and keeps the photo as it was', async ({ page }) => {
+    // A drawing the page shows but the crop's worker cannot decode.
+    const drawing = Buffer.from(
+      '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="200">' +
+        '<rect width="300" height="200" fill="#1e3cd2"/><circle cx="150" cy="100" r="60" fill="#e61414"/></svg>',
+    );
+    await pickFromLibrary(page, drawing, { name: 'drawing.svg', mimeType: 'image/svg+xml' });
+    // The pictures the page shows from local files: the preview's photo.
+    const shown = () =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll('img'))
+          .map((img) => img.src)
+          .filter((src) => src.startsWith('blob:')),
+      );
+    await expect.poll(shown).toHaveLength(1);
+    const before = await shown();
+    await byLabel(page, 'Edit Photo').click();
+    const corner = byLabel(page, 'Top Left Corner');
+    await dragTo(page, corner, {
+      x: (await centreOf(corner)).x + 40,
+      y: (await centreOf(corner)).y + 30,
+    });
+    const moved = await centreOf(corner);
+
+    await byLabel(page, 'Done').click();
+    const alert = page.getByRole('alertdialog', { name: 'We were not able to crop this photo' });
+    await expect(alert).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('crop-failed.png') });
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toBeHidden();
+
+    // Still on the crop screen, the selection where the user left it.
+    expect(await centreOf(corner)).toEqual(moved);
+    await expect(byLabel(page, 'Use Photo')).toBeHidden();
+    await byLabel(page, 'Cancel').click();
+    await expect(byLabel(page, 'Use Photo')).toBeVisible();
+    await expect.poll(shown).toEqual(before);
   });
 });

@@ -1,4 +1,5 @@
-// Small JPEG pictures for the crop tests, made on the fly with jpeg-js.
+// Small pictures for the crop tests, made on the fly (JPEG with jpeg-js), and the checks of what
+// comes out.
 import { encode } from 'jpeg-js';
 
 /** A colour as red, green and blue. */
@@ -59,18 +60,26 @@ export function applyPerspective(m: number[], x: number, y: number): [number, nu
   return [(m[0] * x + m[1] * y + m[2]) / w, (m[3] * x + m[4] * y + m[5]) / w];
 }
 
+/** The colour at photo pixel (x, y) of a checkerboard seen through `view` (board to photo) on a grey table. */
+export function checkerboardScene(
+  board: { width: number; height: number; square: number },
+  view: number[],
+): (x: number, y: number) => Rgb {
+  const back = invert3(view);
+  return (x, y) => {
+    const [u, v] = applyPerspective(back, x + 0.5, y + 0.5);
+    if (u < 0 || v < 0 || u >= board.width || v >= board.height) return [128, 140, 120];
+    return checkerboardColour(board.square, u, v);
+  };
+}
+
 /** A checkerboard seen through `view` (board to photo) on a grey table, as a JPEG. */
 export function checkerboardPhoto(
   board: { width: number; height: number; square: number },
   view: number[],
   size: { width: number; height: number },
 ): Uint8Array {
-  const back = invert3(view);
-  return jpegOf(size.width, size.height, (x, y) => {
-    const [u, v] = applyPerspective(back, x + 0.5, y + 0.5);
-    if (u < 0 || v < 0 || u >= board.width || v >= board.height) return [128, 140, 120];
-    return checkerboardColour(board.square, u, v);
-  });
+  return jpegOf(size.width, size.height, checkerboardScene(board, view));
 }
 
 /** The board's colour at board coordinates (u, v). */

@@ -4,12 +4,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
 import { Loading } from '../../components/Loading';
+import { useAlertWhileMounted } from '../../components/useAlertWhileMounted';
 import { useImageDimensions } from '../useImageDimensions';
 import { areaChanged } from './cropArea';
 import type { CropActions, ImageUploadCropState } from './cropRecord';
 import { CropScreen } from './CropScreen';
 import { CropScreenFooter } from './CropScreenFooter';
 import type { Size } from './quadrilateral';
+
+/** The alert of a crop that did not succeed. */
+export const cropFailureTitle = 'We were not able to crop this photo';
 
 /** The crop screen's frame: the measured crop area, the footer and the busy layer. */
 export function CropScreenParent({ state }: { state: ImageUploadCropState }): React.JSX.Element {
@@ -24,14 +28,21 @@ export function CropScreenParent({ state }: { state: ImageUploadCropState }): Re
     setAreaSize((old) => (areaChanged(old, { width, height }) ? { width, height } : old));
   }, []);
 
+  // A crop that fails leaves the screen as it was, photo and selection, to try again or cancel.
+  const alertWhileShown = useAlertWhileMounted();
   const done = useCallback(() => {
     const crop = actions?.crop;
     if (!crop || busy) return;
     setBusy(true);
-    crop()
-      .catch((error: unknown) => console.log('Unable to crop the image', error))
-      .finally(() => setBusy(false));
-  }, [actions, busy]);
+    crop().then(
+      () => setBusy(false),
+      (error: unknown) => {
+        console.log('Unable to crop the image', error);
+        setBusy(false);
+        alertWhileShown(cropFailureTitle);
+      },
+    );
+  }, [actions, busy, alertWhileShown]);
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.background }]}>
