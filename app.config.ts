@@ -2,8 +2,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Expo compiles this file only; Node itself reads the TypeScript of what it requires, by its
 // full name.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { nativeServerAddressFailure } = require('./plugins/nativeServerAddress.ts') as typeof import('./plugins/nativeServerAddress');
+const { nativeServerAddressFailure } =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./plugins/nativeServerAddress.ts') as typeof import('./plugins/nativeServerAddress');
 
 /**
  * Build-time configuration. The five keys are read from the environment when the app is built

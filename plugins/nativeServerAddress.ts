@@ -20,7 +20,10 @@ function platformOptions(args: readonly string[]): string[] {
   return values;
 }
 
-function nativeOf(values: readonly string[], whenNone: readonly NativePlatform[]): NativePlatform[] {
+function nativeOf(
+  values: readonly string[],
+  whenNone: readonly NativePlatform[],
+): NativePlatform[] {
   if (values.length === 0) return [...whenNone];
   if (values.includes('all')) return [...nativePlatforms];
   return nativePlatforms.filter((platform) => values.includes(platform));

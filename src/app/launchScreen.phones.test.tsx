@@ -42,6 +42,7 @@ describe('the launch screen', () => {
   it('is held from the start, before the app draws', () => {
     jest.isolateModules(() => {
       jest.mocked(SplashScreen.preventAutoHideAsync).mockClear();
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('../../index');
     });
     expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
