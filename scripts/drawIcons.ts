@@ -1,6 +1,6 @@
-// Draws the phone apps' icons and launch image from the mark in assets/source/mark.svg, in
-// Debian's chromium: `npx tsx scripts/drawIcons.ts`. Run it again after changing the mark or a
-// drawing below, and commit the PNGs it writes into assets/.
+// Draws the app's icons and launch image, for the phones and the web page alike, from the mark in
+// assets/source/mark.svg, in Debian's chromium: `npx tsx scripts/drawIcons.ts`. Run it again after
+// changing the mark or a drawing below, and commit the PNGs it writes.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -11,6 +11,7 @@ import { root } from './webBuild';
 
 /** One PNG: what it shows and how large the mark is in it. */
 interface Drawing {
+  /** Below the project's folder. */
   file: string;
   /** Width and height in pixels. */
   size: number;
@@ -29,12 +30,36 @@ const brandGreen = '#64bf3d';
 
 const drawings: Drawing[] = [
   // iOS rounds the corners itself and Android's legacy launchers show it whole: a full square.
-  { file: 'icon.png', size: 1024, background: brandGreen, disc: false, circle: 0.72 },
+  { file: 'assets/icon.png', size: 1024, background: brandGreen, disc: false, circle: 0.72 },
   // An adaptive icon is 108 units wide and only a circle of 66 in its middle is sure to be seen;
   // the same white drawing on transparency is also its monochrome layer, which only keeps alpha.
-  { file: 'adaptive-icon.png', size: 1024, disc: false, circle: 0.6 },
+  { file: 'assets/adaptive-icon.png', size: 1024, disc: false, circle: 0.6 },
   // Android 12 and later show the launch image in a circle two thirds of its width.
-  { file: 'splash-icon.png', size: 1024, disc: true, circle: 0.64 },
+  { file: 'assets/splash-icon.png', size: 1024, disc: true, circle: 0.64 },
+  // The web page's: the browser tab's icon is the disc itself; home screens get the square, and
+  // a maskable icon keeps to the circle of 80% that every mask leaves.
+  { file: 'assets/favicon.png', size: 48, disc: true, circle: 1 },
+  ...[192, 512].map((size) => ({
+    file: `public/icons/icon-${size}.png`,
+    size,
+    background: brandGreen,
+    disc: false,
+    circle: 0.72,
+  })),
+  {
+    file: 'public/icons/icon-maskable-512.png',
+    size: 512,
+    background: brandGreen,
+    disc: false,
+    circle: 0.72,
+  },
+  {
+    file: 'public/icons/apple-touch-icon.png',
+    size: 180,
+    background: brandGreen,
+    disc: false,
+    circle: 0.72,
+  },
 ];
 
 const mark = readFileSync(join(root, 'assets/source/mark.svg'), 'utf8');
@@ -87,8 +112,8 @@ async function main(): Promise<void> {
         svg.setAttribute('height', String(size));
       }, drawing);
       const png = await page.screenshot({ omitBackground: !drawing.background });
-      writeFileSync(join(root, 'assets', drawing.file), png);
-      console.log(`assets/${drawing.file}: ${drawing.size} × ${drawing.size}`);
+      writeFileSync(join(root, drawing.file), png);
+      console.log(`${drawing.file}: ${drawing.size} × ${drawing.size}`);
       await page.close();
     }
   } finally {
