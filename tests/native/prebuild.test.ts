@@ -11,6 +11,7 @@ import {
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import { inflateSync } from 'node:zlib';
 
 import { root } from '../../scripts/webBuild';
 import { checkBaseUrl, runExpo, warningLines } from './expoCli';
@@ -79,6 +80,23 @@ function pngHeader(path: string): { width: number; height: number; alpha: boolea
     height: bytes.readUInt32BE(20),
     alpha: colourType === 4 || colourType === 6,
   };
+}
+
+/**
+ * The top left pixel of an 8-bit RGB PNG: the first bytes of its first row, which every row filter
+ * leaves as they are (there is nothing to the left or above to add).
+ */
+function pngCorner(path: string): number[] {
+  const bytes = readFileSync(path);
+  const data: Buffer[] = [];
+  for (let at = 8; at < bytes.length;) {
+    const length = bytes.readUInt32BE(at);
+    if (bytes.toString('latin1', at + 4, at + 8) === 'IDAT') {
+      data.push(bytes.subarray(at + 8, at + 8 + length));
+    }
+    at += 12 + length;
+  }
+  return [...inflateSync(Buffer.concat(data)).subarray(1, 4)];
 }
 
 describe('the native projects that prebuild generates', () => {
@@ -228,5 +246,7 @@ describe('the native projects that prebuild generates', () => {
       height: 1024,
       alpha: false,
     });
+    // iOS rounds the corners itself: the mark's green fills the square to its corners.
+    assert.deepEqual(pngCorner(join(project, ios(`${iconSet}/${icon.filename}`))), [100, 191, 61]);
   });
 });
