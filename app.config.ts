@@ -1,5 +1,11 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+// Expo compiles this file only; Node itself reads the TypeScript of what it requires, by its
+// full name.
+const { nativeServerAddressFailure } =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./plugins/nativeServerAddress.ts') as typeof import('./plugins/nativeServerAddress');
+
 /**
  * Build-time configuration. The five keys are read from the environment when the app is built
  * and reach the app through `extra`; nothing changes them while the app runs.
@@ -24,7 +30,30 @@ const cameraPermission = 'Tarrowin uses the camera to photograph your receipts a
 const photosPermission =
   'Tarrowin opens your photo library so that you can choose pictures of receipts and invoices.';
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+// The mark's green (the theme's default primary colour) behind the icon, and the app's white
+// behind the launch image, so that the first screen follows it without a change of colour. The
+// app draws light in the phone's dark mode too, so the launch screen has no dark variant.
+const brandGreen = '#64bf3d';
+const launchBackground = '#ffffff';
+
+// Added by the libraries or the template but used by nothing in the app: storage (the picker
+// needs no permission for the system's photo picker, and files stay in the app's caches), the
+// microphone (photos only), vibration, and the development menu's overlay.
+const blockedPermissions = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+];
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const failure = nativeServerAddressFailure(process.argv, process.env);
+  if (failure) throw new Error(failure);
+  return appConfig(config);
+};
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'Tarrowin',
   slug: 'tarrowin',
@@ -43,9 +72,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'com.tallyfern.tarrowin',
     permissions: ['android.permission.CAMERA'],
+    blockedPermissions,
     adaptiveIcon: {
-      foregroundImage: './assets/icon.png',
-      backgroundColor: '#ffffff',
+      foregroundImage: './assets/adaptive-icon.png',
+      // The foreground is one colour on transparency, as a monochrome layer has to be.
+      monochromeImage: './assets/adaptive-icon.png',
+      backgroundColor: brandGreen,
     },
   },
   web: {
@@ -53,14 +85,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The page's own description and colour; public/ holds its template, manifest and icons.
     description:
       'Tarrowin: capture and code receipts, file expense reports and approve invoices with Tallyfern.',
-    themeColor: '#64bf3d',
+    themeColor: brandGreen,
     bundler: 'metro',
     output: 'single',
   },
   plugins: [
-    ['expo-camera', { cameraPermission, recordAudioAndroid: false }],
+    ['expo-camera', { cameraPermission, microphonePermission: false, recordAudioAndroid: false }],
     ['expo-image-picker', { photosPermission, cameraPermission, microphonePermission: false }],
-    'expo-secure-store',
+    // The stored session is read without Face ID.
+    ['expo-secure-store', { faceIDPermission: false }],
+    [
+      'expo-splash-screen',
+      { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: launchBackground },
+    ],
     'expo-font',
     './plugins/withMainComponentName',
   ],

@@ -1,6 +1,6 @@
 // First: the screens' split-off code needs its loader before anything asks for it.
 import './src/app/splitCodeLoader';
-
+import { holdLaunchScreen } from './src/app/launchScreen';
 import { startTransition } from 'react';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
@@ -8,6 +8,9 @@ import { errorReporter } from './src/api/errorReporter';
 import { appName } from './src/app/appName';
 import { webAppParameters } from './src/components/webAppParameters';
 import { noteTypedBeforeStart } from './src/app/typedBeforeStart';
+
+// At once, before the launcher takes the launch screen away at the first drawing.
+holdLaunchScreen();
 
 LogBox.ignoreLogs(['Remote debugger']);
 

@@ -106,7 +106,7 @@ export const steps: Step[] = [
   { id: 'server', name: 'server tests', command: process.execPath, args: nodeTests('server/test') },
   {
     id: 'unit',
-    name: 'web build steps',
+    name: 'build steps and the app config',
     command: process.execPath,
     args: nodeTests('tests/build'),
   },
@@ -115,6 +115,13 @@ export const steps: Step[] = [
     name: 'test runner and its reporters',
     command: process.execPath,
     args: nodeTests('tests/reporters'),
+  },
+  // Nothing here builds or runs the phone apps: their bundles and native projects are checked.
+  {
+    id: 'native',
+    name: 'Android and iOS exports, native projects from prebuild',
+    command: process.execPath,
+    args: nodeTests('tests/native'),
   },
   {
     id: 'e2e',

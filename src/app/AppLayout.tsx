@@ -8,6 +8,7 @@ import { FailureView } from '../components/FailureView';
 import { lazyComponent } from '../components/lazyComponent';
 import { Loading } from '../components/Loading';
 import { startLoadingIconFont } from '../theme/useAppFonts';
+import { useLaunchScreenRelease } from './useLaunchScreenRelease';
 
 // The login screen needs none of the signed-in app (GraphQL client, documents, navigation), so
 // its code is a chunk of its own, fetched when a session begins; the loading view shows
@@ -27,6 +28,8 @@ export function AppLayout(): React.JSX.Element {
   useEffect(() => {
     if (sessionAhead) startLoadingIconFont();
   }, [sessionAhead]);
+  // This view is drawn once the fonts are in; the launch screen stays until the session is known.
+  useLaunchScreenRelease(state.type !== 'AUTH_STATE_LOADING');
   // The browser's page already shows the login screen, drawn ahead into its HTML, and keeps it
   // while the stored session is read, instead of a spinner between two drawings.
   if (state.type === 'AUTH_STATE_LOADING' && Platform.OS !== 'web') return <Loading />;

@@ -76,7 +76,7 @@ describe('the brief reporters of npm test', () => {
     assert.equal(code, 2);
     assert.match(
       output,
-      /Unknown step: e2e2\. Known steps: types, lint, format, unit, contract, server, runner, e2e\./,
+      /Unknown step: e2e2\. Known steps: types, lint, format, unit, contract, server, runner, native, e2e\./,
     );
     assert.doesNotMatch(output, /▶/);
   });
