@@ -21,7 +21,6 @@ export function lightRegions(plane: Plane, threshold: number, minArea: number): 
     let top = 0;
     stack[top++] = seed;
     labels[seed] = label;
-    let count = 0;
     let minX = width;
     let maxX = -1;
     let minY = height;
@@ -29,7 +28,6 @@ export function lightRegions(plane: Plane, threshold: number, minArea: number): 
     let borderPixels = 0;
     while (top > 0) {
       const p = stack[--top];
-      count++;
       const x = p % width;
       const y = (p - x) / width;
       if (x < minX) minX = x;
