@@ -69,6 +69,8 @@ jest.mock('expo-file-system', () => ({
 }));
 
 beforeEach(() => {
+  // Failures are logged by design; keep the test output clean.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   mockNative.resized.length = 0;
   mockNative.saved.length = 0;
   mockNative.deleted.length = 0;

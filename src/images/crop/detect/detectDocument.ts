@@ -61,8 +61,8 @@ export function detectDocument(
       const fill = region.area / quadArea;
       const squareness = quadArea / polygonArea(region.hull);
       if (fill < 0.85 || fill > 1.15 || squareness < 0.8) continue;
-      const refined = steps.refineQuadrilateral(score, corners);
-      const contrast = steps.sideContrast(score, refined);
+      const refined = steps.refineQuadrilateral(score, corners, steps.samplePlane);
+      const contrast = steps.sideContrast(score, refined, steps.samplePlane);
       const candidate = contrast * Math.min(fill, 1 / fill) * squareness;
       if (candidate > bestScore) {
         bestScore = candidate;

@@ -6,6 +6,7 @@ import { largestQuadrilateral } from './largestQuadrilateral';
 import { lightRegions } from './lightRegions';
 import { paperScore } from './paperScore';
 import { refineQuadrilateral } from './refineQuadrilateral';
+import { samplePlane } from './samplePlane';
 import { sideContrast } from './sideContrast';
 import { thresholdLevels } from './thresholdLevels';
 
@@ -196,16 +197,25 @@ describe('largestQuadrilateral', () => {
   });
 });
 
+describe('samplePlane', () => {
+  it('interpolates between neighbours and takes the edge outside', () => {
+    const ramp = planeOf(3, 2, (x, y) => x * 10 + y * 100);
+    expect(samplePlane(ramp, 0.5, 0.5)).toBeCloseTo(55);
+    expect(samplePlane(ramp, 1.25, 0)).toBeCloseTo(12.5);
+    expect(samplePlane(ramp, -4, 9)).toBe(100);
+  });
+});
+
 describe('sideContrast', () => {
   it('is the step from paper down to the surface, and nothing for a quadrilateral inside the paper', () => {
-    expect(sideContrast(paperPlane, paper)).toBeCloseTo(160, -1);
+    expect(sideContrast(paperPlane, paper, samplePlane)).toBeCloseTo(160, -1);
     const inner = [
       { x: 22, y: 15 },
       { x: 36, y: 17 },
       { x: 34, y: 27 },
       { x: 20, y: 25 },
     ];
-    expect(sideContrast(paperPlane, inner)).toBeCloseTo(0);
+    expect(sideContrast(paperPlane, inner, samplePlane)).toBeCloseTo(0);
   });
 });
 
@@ -217,7 +227,7 @@ describe('refineQuadrilateral', () => {
       x: p.x + (i % 2 ? 1.5 : -1.5),
       y: p.y + (i < 2 ? 1.5 : -1),
     }));
-    const refined = refineQuadrilateral(soft, rough);
+    const refined = refineQuadrilateral(soft, rough, samplePlane);
     refined.forEach((p, i) => {
       expect(Math.hypot(p.x - paper[i].x, p.y - paper[i].y)).toBeLessThan(1);
     });
@@ -225,6 +235,6 @@ describe('refineQuadrilateral', () => {
 
   it('keeps the corners where no edges are near', () => {
     const flat = planeOf(60, 40, () => 100);
-    expect(refineQuadrilateral(flat, paper)).toBe(paper);
+    expect(refineQuadrilateral(flat, paper, samplePlane)).toBe(paper);
   });
 });

@@ -40,6 +40,15 @@ export interface DetectionSteps {
   thresholdLevels(plane: Plane): number[];
   lightRegions(plane: Plane, threshold: number, minArea: number): Region[];
   largestQuadrilateral(hull: DetectPoint[]): DetectPoint[] | null;
-  sideContrast(plane: Plane, corners: DetectPoint[]): number;
-  refineQuadrilateral(plane: Plane, corners: DetectPoint[]): DetectPoint[];
+  samplePlane(plane: Plane, x: number, y: number): number;
+  sideContrast(
+    plane: Plane,
+    corners: DetectPoint[],
+    samplePlane: (plane: Plane, x: number, y: number) => number,
+  ): number;
+  refineQuadrilateral(
+    plane: Plane,
+    corners: DetectPoint[],
+    samplePlane: (plane: Plane, x: number, y: number) => number,
+  ): DetectPoint[];
 }

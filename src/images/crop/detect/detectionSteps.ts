@@ -6,6 +6,7 @@ import { largestQuadrilateral } from './largestQuadrilateral';
 import { lightRegions } from './lightRegions';
 import { paperScore } from './paperScore';
 import { refineQuadrilateral } from './refineQuadrilateral';
+import { samplePlane } from './samplePlane';
 import { sideContrast } from './sideContrast';
 import { thresholdLevels } from './thresholdLevels';
 
@@ -18,6 +19,7 @@ export const detectionSteps: DetectionSteps = {
   thresholdLevels,
   lightRegions,
   largestQuadrilateral,
+  samplePlane,
   sideContrast,
   refineQuadrilateral,
 };

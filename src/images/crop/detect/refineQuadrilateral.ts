@@ -8,25 +8,14 @@ import type { DetectPoint, Plane } from './detectTypes';
  * come out sharp. When a side finds too few edge points, or the result would stray or stop being
  * convex, the rough corners stay.
  *
- * Kept free of imports and helpers: the browser runs its source text inside a worker.
+ * Takes the sampling step as a parameter and is kept free of imports and helpers: the browser
+ * runs its source text inside a worker.
  */
-export function refineQuadrilateral(plane: Plane, corners: DetectPoint[]): DetectPoint[] {
-  const width = plane.width;
-  const height = plane.height;
-  const values = plane.values;
-  const sample = (x: number, y: number) => {
-    const cx = x < 0 ? 0 : x > width - 1 ? width - 1 : x;
-    const cy = y < 0 ? 0 : y > height - 1 ? height - 1 : y;
-    const x0 = Math.floor(cx);
-    const y0 = Math.floor(cy);
-    const x1 = x0 + 1 < width ? x0 + 1 : x0;
-    const y1 = y0 + 1 < height ? y0 + 1 : y0;
-    const fx = cx - x0;
-    const fy = cy - y0;
-    const top = values[y0 * width + x0] * (1 - fx) + values[y0 * width + x1] * fx;
-    const bottom = values[y1 * width + x0] * (1 - fx) + values[y1 * width + x1] * fx;
-    return top * (1 - fy) + bottom * fy;
-  };
+export function refineQuadrilateral(
+  plane: Plane,
+  corners: DetectPoint[],
+  samplePlane: (plane: Plane, x: number, y: number) => number,
+): DetectPoint[] {
   let signedArea = 0;
   for (let i = 0; i < 4; i++) {
     const p = corners[i];
@@ -53,7 +42,8 @@ export function refineQuadrilateral(plane: Plane, corners: DetectPoint[]): Detec
       let bestAt = 0;
       for (let s = -5; s <= 5; s += 0.5) {
         const step =
-          sample(x + nx * (s + 1), y + ny * (s + 1)) - sample(x + nx * (s - 1), y + ny * (s - 1));
+          samplePlane(plane, x + nx * (s + 1), y + ny * (s + 1)) -
+          samplePlane(plane, x + nx * (s - 1), y + ny * (s - 1));
         if (step > bestStep) {
           bestStep = step;
           bestAt = s;
@@ -103,7 +93,7 @@ export function refineQuadrilateral(plane: Plane, corners: DetectPoint[]): Detec
     if (Math.abs(det) < 1e-6) return corners;
     const t = ((b.x - a.x) * b.dy - (b.y - a.y) * b.dx) / det;
     const point = { x: a.x + a.dx * t, y: a.y + a.dy * t };
-    const reach = Math.max(6, 0.02 * (width + height));
+    const reach = Math.max(6, 0.04 * (plane.width + plane.height));
     if (Math.hypot(point.x - corners[i].x, point.y - corners[i].y) > reach) return corners;
     refined.push(point);
   }

@@ -6,25 +6,14 @@ import type { DetectPoint, Plane } from './detectTypes';
  * outline is lighter inside all round; a region that leaked into a light patch of the surface has a
  * side with little or no step.
  *
- * Kept free of imports and helpers: the browser runs its source text inside a worker.
+ * Takes the sampling step as a parameter and is kept free of imports and helpers: the browser
+ * runs its source text inside a worker.
  */
-export function sideContrast(plane: Plane, corners: DetectPoint[]): number {
-  const width = plane.width;
-  const height = plane.height;
-  const values = plane.values;
-  const sample = (x: number, y: number) => {
-    const cx = x < 0 ? 0 : x > width - 1 ? width - 1 : x;
-    const cy = y < 0 ? 0 : y > height - 1 ? height - 1 : y;
-    const x0 = Math.floor(cx);
-    const y0 = Math.floor(cy);
-    const x1 = x0 + 1 < width ? x0 + 1 : x0;
-    const y1 = y0 + 1 < height ? y0 + 1 : y0;
-    const fx = cx - x0;
-    const fy = cy - y0;
-    const top = values[y0 * width + x0] * (1 - fx) + values[y0 * width + x1] * fx;
-    const bottom = values[y1 * width + x0] * (1 - fx) + values[y1 * width + x1] * fx;
-    return top * (1 - fy) + bottom * fy;
-  };
+export function sideContrast(
+  plane: Plane,
+  corners: DetectPoint[],
+  samplePlane: (plane: Plane, x: number, y: number) => number,
+): number {
   let signedArea = 0;
   for (let i = 0; i < 4; i++) {
     const p = corners[i];
@@ -49,7 +38,8 @@ export function sideContrast(plane: Plane, corners: DetectPoint[]): number {
       const x = p.x + (q.x - p.x) * t;
       const y = p.y + (q.y - p.y) * t;
       steps.push(
-        sample(x + nx * offset, y + ny * offset) - sample(x - nx * offset, y - ny * offset),
+        samplePlane(plane, x + nx * offset, y + ny * offset) -
+          samplePlane(plane, x - nx * offset, y - ny * offset),
       );
     }
     steps.sort((a, b) => a - b);
