@@ -24,8 +24,31 @@ const spec: SceneSpec = {
   angle: 18,
   tilt: 0.2,
 };
-const photo = renderScene(spec, 1600, 1200);
-const photoFile = pngOf(photo.width, photo.height, photo.data);
+const drawn = renderScene(spec, 1600, 1200);
+// The photo as a phone's camera gives it: a 4000 × 3000 JPEG, enlarged by the browser.
+const photo = {
+  width: 4000,
+  height: 3000,
+  corners: drawn.corners.map((p) => ({ x: p.x * 2.5, y: p.y * 2.5 })),
+};
+
+async function cameraSizedJpeg(page: Page): Promise<Buffer> {
+  const png = pngOf(drawn.width, drawn.height, drawn.data).toString('base64');
+  const jpeg = await page.evaluate(async (png) => {
+    const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(4000, 3000);
+    canvas.getContext('2d')!.drawImage(bitmap, 0, 0, 4000, 3000);
+    const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
+    const out = new Uint8Array(await blob.arrayBuffer());
+    let text = '';
+    for (let i = 0; i < out.length; i += 0x8000) {
+      text += String.fromCharCode(...out.subarray(i, i + 0x8000));
+    }
+    return btoa(text);
+  }, png);
+  return Buffer.from(jpeg, 'base64');
+}
 
 async function centreOf(locator: Locator): Promise<Point> {
   const box = await locator.boundingBox();
@@ -36,11 +59,35 @@ async function centreOf(locator: Locator): Promise<Point> {
 /** Signs in as cam, picks the made-up photo from the library and opens it in the crop screen. */
 async function cropFromLibrary(page: Page) {
   await signInAs(page, 'cam');
+  const photoFile = await cameraSizedJpeg(page);
   await byLabel(page, 'Take or Select Photo').click();
   await byLabel(page, 'Photo Library').click();
   const chooser = page.waitForEvent('filechooser');
   await byLabel(page, 'Select Picture').click();
-  await (await chooser).setFiles({ name: 'invoice.png', mimeType: 'image/png', buffer: photoFile });
+  await (
+    await chooser
+  ).setFiles({ name: 'invoice.jpg', mimeType: 'image/jpeg', buffer: photoFile });
+  // Notes when the handles first show and when the top-left one first moves.
+  await page.evaluate(() => {
+    const w = window as unknown as { handlesShown?: number; handlesMoved?: number };
+    let first: string | undefined;
+    const watch = () => {
+      const handle = document.querySelector('[aria-label="Top Left Corner"]');
+      if (handle) {
+        const box = handle.getBoundingClientRect();
+        const place = `${box.left},${box.top}`;
+        if (first === undefined) {
+          first = place;
+          w.handlesShown = performance.now();
+        } else if (place !== first) {
+          w.handlesMoved = performance.now();
+          return;
+        }
+      }
+      requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  });
   await byLabel(page, 'Edit Photo').click();
   await expect(byLabel(page, 'Bottom Right Corner')).toBeVisible();
 }
@@ -57,12 +104,15 @@ async function paperCornersOnScreen(page: Page) {
   return { corners: reorderPoints(onScreen), diagonal: Math.hypot(area.width, area.height) };
 }
 
-/** The largest distance between a handle and the paper corner of its name. */
+/** The largest distance between a handle and the paper corner of its name (endless while one is missing). */
 async function farthestHandle(page: Page): Promise<number> {
   const { corners } = await paperCornersOnScreen(page);
   let farthest = 0;
   for (const [name, label] of Object.entries(cornerLabels)) {
-    const at = await centreOf(byLabel(page, label));
+    // Between the handles' rebuilding and their drawing on the suggestion one may be missing.
+    const box = await byLabel(page, label).boundingBox();
+    if (!box) return Infinity;
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     const truth = corners[name as keyof typeof cornerLabels];
     farthest = Math.max(farthest, Math.hypot(at.x - truth.x, at.y - truth.y));
   }
@@ -72,10 +122,14 @@ async function farthestHandle(page: Page): Promise<number> {
 test.describe('suggested corners', () => {
   test('the handles move onto the corners of the document in the photo', async ({ page }) => {
     await cropFromLibrary(page);
-    const shown = Date.now();
     const { diagonal } = await paperCornersOnScreen(page);
     await expect.poll(() => farthestHandle(page)).toBeLessThan(0.025 * diagonal);
-    console.log(`corners suggested ${Date.now() - shown} ms after the crop screen showed`);
+    const times = await page.evaluate(() => {
+      const w = window as unknown as { handlesShown: number; handlesMoved: number };
+      return w.handlesMoved - w.handlesShown;
+    });
+    // A figure to read, not a test: speed depends on the machine.
+    console.log(`the handles moved ${times.toFixed(0)} ms after they first showed`);
     await page.screenshot({ path: test.info().outputPath('suggested-corners.png') });
   });
 

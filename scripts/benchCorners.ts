@@ -80,7 +80,7 @@ async function inChromium() {
           worker.onmessage = (event) => {
             if (event.data.id === id) resolve(event.data);
           };
-          worker.postMessage({ id, blob });
+          worker.postMessage({ id, blob, width: 512, height: 384 });
         });
       // Drawn at 2000 × 1500 and enlarged: a 4000 × 3000 JPEG as a phone's camera gives.
       const photo = async (spec: unknown) => {

@@ -4,6 +4,8 @@ import type { DetectionSteps, DetectPoint, RgbaPixels } from './detect/detectTyp
 export interface CornerJob {
   id: number;
   blob: Blob;
+  /** The width to draw the picture at (its height keeps the proportions): decoded that small. */
+  width: number;
 }
 
 /** The worker's answer: the corners found on a copy `width` × `height` large, or none. */
@@ -17,9 +19,9 @@ interface WorkerScope {
 }
 
 /**
- * The corner worker's body: decodes the picture (the browser applies its recorded orientation),
- * lets the browser draw it at twice the analysis size, and runs the detection on those pixels,
- * all off the page's thread. Its source text is run inside the worker with the detection and its
+ * The corner worker's body: has the browser decode the picture at the width asked (applying its
+ * recorded orientation; a JPEG can be decoded straight at a fraction of its size) and runs the
+ * detection on those pixels, all off the page's thread. Its source text is run inside the worker with the detection and its
  * steps, so it uses no imports, helpers or async syntax.
  */
 export function cornerWorkerMain(
@@ -30,16 +32,14 @@ export function cornerWorkerMain(
 ): void {
   scope.onmessage = function (event) {
     const job = event.data;
-    createImageBitmap(job.blob)
+    createImageBitmap(job.blob, { resizeWidth: job.width, resizeQuality: 'medium' })
       .then(function (bitmap) {
-        const scale = Math.min(1, (2 * longSide) / Math.max(bitmap.width, bitmap.height));
-        const width = Math.max(1, Math.round(bitmap.width * scale));
-        const height = Math.max(1, Math.round(bitmap.height * scale));
+        const width = bitmap.width;
+        const height = bitmap.height;
         const canvas = new OffscreenCanvas(width, height);
         const context = canvas.getContext('2d');
         if (context === null) throw new Error('No 2D context in the corner worker');
-        context.imageSmoothingQuality = 'high';
-        context.drawImage(bitmap, 0, 0, width, height);
+        context.drawImage(bitmap, 0, 0);
         bitmap.close();
         const pixels = context.getImageData(0, 0, width, height).data;
         const corners = detect({ width: width, height: height, data: pixels }, steps, longSide);

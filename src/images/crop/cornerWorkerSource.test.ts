@@ -8,7 +8,7 @@ import { cornerWorkerSource } from './cornerWorkerSource';
 /** Runs the worker's script in a bare context with the browser's decoding stood in for. */
 function startWorker(pixels: { width: number; height: number; data: Uint8ClampedArray }) {
   const answers: CornerJobAnswer[] = [];
-  const drawn: { width: number; height: number }[] = [];
+  const decoded: unknown[] = [];
   const scope: {
     onmessage: ((event: { data: unknown }) => void) | null;
     postMessage: (answer: CornerJobAnswer) => void;
@@ -21,9 +21,7 @@ function startWorker(pixels: { width: number; height: number; data: Uint8Clamped
     getContext() {
       const { width, height } = this;
       return {
-        imageSmoothingQuality: 'low',
-        drawImage: () => drawn.push({ width, height }),
-        // Stands in for the browser's scaled drawing: the photo is drawn at the asked size.
+        drawImage: () => undefined,
         getImageData: () => {
           if (width !== pixels.width || height !== pixels.height)
             throw new Error('Unexpected size');
@@ -32,12 +30,19 @@ function startWorker(pixels: { width: number; height: number; data: Uint8Clamped
       };
     }
   }
-  const bitmap = { width: pixels.width * 5, height: pixels.height * 5, close: () => undefined };
   runInNewContext(cornerWorkerSource(), {
     self: scope,
     OffscreenCanvas,
-    createImageBitmap: (blob: unknown) =>
-      blob === 'broken' ? Promise.reject(new Error('not a picture')) : Promise.resolve(bitmap),
+    // Stands in for the browser's decoding at the size asked.
+    createImageBitmap: (blob: unknown, options: { resizeWidth: number }) => {
+      decoded.push(options);
+      if (blob === 'broken') return Promise.reject(new Error('not a picture'));
+      return Promise.resolve({
+        width: options.resizeWidth,
+        height: (options.resizeWidth * pixels.height) / pixels.width,
+        close: () => undefined,
+      });
+    },
     Math,
     Float32Array,
     Float64Array,
@@ -48,16 +53,15 @@ function startWorker(pixels: { width: number; height: number; data: Uint8Clamped
     String,
   });
   const send = async (id: number, blob: unknown) => {
-    scope.onmessage?.({ data: { id, blob } });
+    scope.onmessage?.({ data: { id, blob, width: pixels.width } });
     await new Promise((done) => setTimeout(done, 0));
     return answers.find((answer) => answer.id === id);
   };
-  return { send, drawn };
+  return { send, decoded };
 }
 
 describe('the corner worker’s script', () => {
   it('runs on its own and answers the corners found on the drawn copy', async () => {
-    // The copy is drawn with its long side twice the analysis size.
     const scene = renderScene(
       { surface: 'wood', seed: 11, aspect: 1.41, coverage: 0.4, angle: -20, tilt: 0.1 },
       512,
@@ -65,7 +69,9 @@ describe('the corner worker’s script', () => {
     );
     const worker = startWorker(scene);
     const answer = await worker.send(1, 'photo');
-    expect(worker.drawn).toEqual([{ width: 512, height: 384 }]);
+    expect(worker.decoded).toEqual([
+      { resizeWidth: 512, resizeQuality: 'medium' },
+    ]);
     if (!answer || 'error' in answer) throw new Error(`No corners: ${JSON.stringify(answer)}`);
     expect([answer.width, answer.height]).toEqual([512, 384]);
     expect(cornersMatch(answer.corners, scene.corners, 512, 384)).toBe(true);

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import type { CropAction } from './cropState';
 import type { Size } from './quadrilateral';
-import { suggestCorners } from './suggestCorners';
+import { suggestCorners } from './documentSuggestions';
 
 /**
  * Looks for the document in the picture once, when the crop screen shows, and hands what it finds

@@ -1,7 +1,6 @@
-import { cornerSuggestion } from './cornerSuggestion';
-import type { CornerJobAnswer } from './cornerWorkerMain';
+import type { CornerJob, CornerJobAnswer } from './cornerWorkerMain';
 import { cornerWorkerSource } from './cornerWorkerSource';
-import type { SuggestCorners } from './suggestCornersTypes';
+import { COPY_WIDTH, type FindDocument } from './findDocumentTypes';
 
 type Answer = Exclude<CornerJobAnswer, { error: string }>;
 
@@ -37,17 +36,17 @@ function cornerWorker(): Worker {
 }
 
 /** In the browser: the detection runs in a worker of its own, so the page never waits for it. */
-export const suggestCorners: SuggestCorners = async (uri, size) => {
+export const findDocument: FindDocument = async (uri) => {
   try {
     const blob = await (await fetch(uri)).blob();
     const target = cornerWorker();
     const id = nextId++;
+    const job: CornerJob = { id, blob, width: COPY_WIDTH };
     const answer = await new Promise<Answer | undefined>((resolve) => {
       pending.set(id, resolve);
-      target.postMessage({ id, blob });
+      target.postMessage(job);
     });
-    if (!answer) return undefined;
-    return cornerSuggestion(answer.corners, answer, size);
+    return answer && { width: answer.width, height: answer.height, corners: answer.corners };
   } catch (error) {
     console.log('Unable to look for the document', error);
     return undefined;

@@ -2,26 +2,20 @@ import { AlphaType, ColorType, Skia } from '@shopify/react-native-skia';
 import { File } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-import { cornerSuggestion } from './cornerSuggestion';
 import { ANALYSIS_LONG_SIDE, detectDocument } from './detect/detectDocument';
 import { detectionSteps } from './detect/detectionSteps';
-import type { SuggestCorners } from './suggestCornersTypes';
+import { COPY_WIDTH, type FindDocument } from './findDocumentTypes';
 
 /**
- * On the phone: the image manipulator draws the photo (upright, as the user sees it) at twice the
- * analysis size, Skia decodes that small copy into RGBA pixels, and the detection runs on them;
- * the full photo is never decoded in JavaScript.
+ * On the phone: the image manipulator draws the photo (upright, as the user sees it) 512 wide,
+ * Skia decodes that small copy into RGBA pixels, and the detection runs on them; the full photo
+ * is never decoded in JavaScript.
  */
-export const suggestCorners: SuggestCorners = async (uri, size) => {
+export const findDocument: FindDocument = async (uri) => {
   let smallUri: string | undefined;
   try {
-    const longSide = 2 * ANALYSIS_LONG_SIDE;
     const context = ImageManipulator.manipulate(uri);
-    const rendered = await (
-      size.width >= size.height
-        ? context.resize({ width: Math.min(longSide, size.width) })
-        : context.resize({ height: Math.min(longSide, size.height) })
-    ).renderAsync();
+    const rendered = await context.resize({ width: COPY_WIDTH }).renderAsync();
     const saved = await rendered.saveAsync({ format: SaveFormat.PNG });
     rendered.release();
     context.release();
@@ -43,7 +37,7 @@ export const suggestCorners: SuggestCorners = async (uri, size) => {
       detectionSteps,
       ANALYSIS_LONG_SIDE,
     );
-    return cornerSuggestion(corners, { width, height }, size);
+    return { width, height, corners };
   } catch (error) {
     console.log('Unable to look for the document', error);
     return undefined;

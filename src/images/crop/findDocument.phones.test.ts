@@ -1,6 +1,6 @@
 import { cornersMatch } from '../../../tests/support/cornerAccuracy';
 import { renderScene } from '../../../tests/support/documentScenes';
-import { suggestCorners } from './suggestCorners';
+import { findDocument } from './findDocument';
 
 // The native side stood in for: the image manipulator draws the small copy and saves it, Skia
 // decodes it into pixels, and the file system removes it.
@@ -78,15 +78,15 @@ beforeEach(() => {
   mockNative.renderFails = false;
 });
 
-describe('suggested corners on a phone', () => {
-  it('finds the document on a small copy made natively, in pixels of the full photo', async () => {
+describe('looking for the document on a phone', () => {
+  it('analyses a small copy made and decoded natively', async () => {
     const scene = renderScene(
       { surface: 'cuttingMat', seed: 5, aspect: 2.4, coverage: 0.3, angle: 35, tilt: 0.2 },
       512,
       384,
     );
     mockNative.copy = scene;
-    const suggestion = await suggestCorners('file:///photo.jpg', { width: 4000, height: 3000 });
+    const found = await findDocument('file:///photo.jpg');
 
     expect(mockNative.resized).toEqual([{ width: 512 }]);
     expect(mockNative.saved).toEqual([{ format: 'png' }]);
@@ -94,43 +94,20 @@ describe('suggested corners on a phone', () => {
       { width: 512, height: 384, colorType: 4, alphaType: 3 },
     ]);
     expect(mockNative.deleted).toEqual(['file:///caches/ImageManipulator/small.png']);
-    if (!suggestion) throw new Error('No suggestion');
-    const found = [
-      suggestion.topLeft,
-      suggestion.topRight,
-      suggestion.bottomRight,
-      suggestion.bottomLeft,
-    ].map((p) => ({ x: (p.x * 512) / 4000, y: (p.y * 384) / 3000 }));
-    expect(cornersMatch(found, scene.corners, 512, 384)).toBe(true);
-    expect(suggestion.topLeft.y).toBeLessThan(suggestion.bottomLeft.y);
+    expect(found).toMatchObject({ width: 512, height: 384 });
+    expect(cornersMatch(found?.corners, scene.corners, 512, 384)).toBe(true);
   });
 
-  it('asks for the copy by its height when the photo stands upright', async () => {
-    mockNative.copy = renderScene(
-      { surface: 'darkTable', seed: 9, aspect: 1.41, coverage: 0.4, angle: 5, tilt: 0 },
-      384,
-      512,
-    );
-    expect(await suggestCorners('file:///photo.jpg', { width: 3000, height: 4000 })).toBeDefined();
-    expect(mockNative.resized).toEqual([{ height: 512 }]);
+  it('tells when the copy shows no document', async () => {
+    mockNative.copy = { width: 64, height: 48, data: new Uint8ClampedArray(64 * 48 * 4).fill(90) };
+    expect(await findDocument('file:///photo.jpg')).toEqual({ width: 64, height: 48, corners: null });
   });
 
   it.each([
     ['the photo cannot be read', () => (mockNative.renderFails = true)],
     ['Skia cannot decode the copy', () => (mockNative.copy = null)],
-    [
-      'the copy shows no document',
-      () =>
-        (mockNative.copy = {
-          width: 64,
-          height: 48,
-          data: new Uint8ClampedArray(64 * 48 * 4).fill(90),
-        }),
-    ],
   ])('gives none when %s', async (_name, arrange) => {
     arrange();
-    await expect(
-      suggestCorners('file:///photo.jpg', { width: 4000, height: 3000 }),
-    ).resolves.toBeUndefined();
+    await expect(findDocument('file:///photo.jpg')).resolves.toBeUndefined();
   });
 });
