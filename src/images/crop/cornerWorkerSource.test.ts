@@ -69,9 +69,7 @@ describe('the corner worker’s script', () => {
     );
     const worker = startWorker(scene);
     const answer = await worker.send(1, 'photo');
-    expect(worker.decoded).toEqual([
-      { resizeWidth: 512, resizeQuality: 'medium' },
-    ]);
+    expect(worker.decoded).toEqual([{ resizeWidth: 512, resizeQuality: 'medium' }]);
     if (!answer || 'error' in answer) throw new Error(`No corners: ${JSON.stringify(answer)}`);
     expect([answer.width, answer.height]).toEqual([512, 384]);
     expect(cornersMatch(answer.corners, scene.corners, 512, 384)).toBe(true);

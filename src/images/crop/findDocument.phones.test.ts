@@ -100,7 +100,11 @@ describe('looking for the document on a phone', () => {
 
   it('tells when the copy shows no document', async () => {
     mockNative.copy = { width: 64, height: 48, data: new Uint8ClampedArray(64 * 48 * 4).fill(90) };
-    expect(await findDocument('file:///photo.jpg')).toEqual({ width: 64, height: 48, corners: null });
+    expect(await findDocument('file:///photo.jpg')).toEqual({
+      width: 64,
+      height: 48,
+      corners: null,
+    });
   });
 
   it.each([
