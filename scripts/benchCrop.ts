@@ -3,12 +3,10 @@
 // 3600 × 2400, alternating the two; then the phone's Skia path on the same photo and corners, in
 // Skia's CanvasKit under Node (`benchCropSkia.ts`). Not part of `npm test`: figures depend on
 // the machine.
-import { build } from 'esbuild';
-import { chromium } from 'playwright-core';
 import { join } from 'node:path';
 
-import { chromiumLaunchOptions } from '../e2e/support/chromium';
 import { benchSkiaCrop } from './benchCropSkia';
+import { openBenchPage } from './benchPage';
 import { root } from './webBuild';
 
 const rounds = Number(process.env.BENCH_ROUNDS ?? 9);
@@ -25,29 +23,14 @@ const median = (values: number[]) =>
 const list = (values: number[]) => values.map((t) => t.toFixed(0)).join(' ');
 
 async function main() {
-  const bundle = await build({
-    stdin: {
-      contents: `
-        export { planCrop } from './src/images/crop/cropPlan';
-        export { warpPerspective } from './src/images/crop/perspectiveWarp';
-      `,
-      resolveDir: root,
-      loader: 'ts',
-    },
-    bundle: true,
-    format: 'iife',
-    globalName: 'crop',
-    write: false,
-    target: 'es2020',
-  });
-  const browser = await chromium.launch(chromiumLaunchOptions());
+  const { browser, page } = await openBenchPage(
+    `
+      export { planCrop } from './src/images/crop/cropPlan';
+      export { warpPerspective } from './src/images/crop/perspectiveWarp';
+    `,
+    'crop',
+  );
   try {
-    const page = await browser.newPage();
-    page.on('console', (message) => console.log('[page]', message.text()));
-    await page.setContent('<!doctype html><title>crop bench</title>');
-    // tsx keeps function names with a helper that the page lacks.
-    await page.addScriptTag({ content: 'window.__name = (f) => f;' });
-    await page.addScriptTag({ content: bundle.outputFiles[0].text });
     await page.addScriptTag({
       path: join(root, 'node_modules/@techstark/opencv-js/dist/opencv.js'),
     });

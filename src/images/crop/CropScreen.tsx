@@ -1,11 +1,12 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CropActions } from './cropRecord';
 import { Cropper } from './Cropper';
-import { initialCropState, reportSelection, resizeCrop, rotateCrop } from './cropState';
+import { cropReducer, initialCropState } from './cropState';
 import { type Quadrilateral, reorderRectangle, type Size } from './quadrilateral';
 import { TransformPerspective } from './TransformPerspective';
+import { useCornerSuggestion } from './useCornerSuggestion';
 
 /**
  * The crop state of one visit: rotation, selection and validity; publishes its actions. Lives
@@ -24,18 +25,23 @@ export function CropScreen({
   onActions: (actions: CropActions) => void;
   onCropped: (localImageUri: string) => void;
 }): React.JSX.Element {
-  const [state, setState] = useState(() => initialCropState(imageSize, areaSize));
+  const [state, dispatch] = useReducer(cropReducer, undefined, () =>
+    initialCropState(imageSize, areaSize),
+  );
   // A new area keeps the turn and the selection; only the selection's handles are rebuilt.
-  const fitted = resizeCrop(state, areaSize);
-  if (fitted !== state) setState(fitted);
+  if (areaSize.width !== state.area.width || areaSize.height !== state.area.height) {
+    dispatch({ type: 'CropActionResize', area: areaSize });
+  }
+  useCornerSuggestion(uri, imageSize, dispatch);
 
   const onSelectionChange = useCallback(
-    (view: Quadrilateral) => setState((current) => reportSelection(current, view)),
+    (view: Quadrilateral) => dispatch({ type: 'CropActionReport', view }),
     [],
   );
+  const onHandleTouched = useCallback(() => dispatch({ type: 'CropActionHandleTouched' }), []);
 
   useEffect(() => {
-    const rotate = () => setState(rotateCrop);
+    const rotate = () => dispatch({ type: 'CropActionRotate' });
     const crop = async () => {
       const corners = reorderRectangle(state.imageSelection);
       const answer = await TransformPerspective.crop(
@@ -55,7 +61,9 @@ export function CropScreen({
         rotation={state.rotation}
         cropArea={state.cropArea}
         viewSelection={state.viewSelection}
+        placement={state.placement}
         onSelectionChange={onSelectionChange}
+        onHandleTouched={onHandleTouched}
       />
     </View>
   );

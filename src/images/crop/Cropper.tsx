@@ -10,13 +10,18 @@ export function Cropper({
   rotation,
   cropArea,
   viewSelection,
+  placement,
   onSelectionChange,
+  onHandleTouched,
 }: {
   uri: string;
   rotation: number;
   cropArea: Size;
   viewSelection: Quadrilateral;
+  /** Changes when a selection is placed from outside (a suggestion): the handles move to it. */
+  placement: number;
   onSelectionChange: (corners: Quadrilateral) => void;
+  onHandleTouched: () => void;
 }): React.JSX.Element {
   // At a quarter turn the picture is drawn with its sides exchanged, so that once turned it
   // covers the crop area exactly.
@@ -37,10 +42,11 @@ export function Cropper({
         }}
       />
       <SelectRectangle
-        key={`${rotation}:${cropArea.width}x${cropArea.height}`}
+        key={`${rotation}:${cropArea.width}x${cropArea.height}:${placement}`}
         size={cropArea}
         forcedCorners={viewSelection}
         onChange={onSelectionChange}
+        onTouch={onHandleTouched}
       />
     </View>
   );

@@ -23,10 +23,13 @@ export function SelectRectangle({
   size,
   forcedCorners,
   onChange,
+  onTouch,
 }: {
   size: Size;
   forcedCorners: Quadrilateral;
   onChange: (corners: Quadrilateral) => void;
+  /** A handle was touched: the user's placing starts. */
+  onTouch: () => void;
 }): React.JSX.Element {
   // Built anew (by its key) when the forced corners change, so they are only the start here.
   const [corners, setCorners] = useState(forcedCorners);
@@ -43,6 +46,7 @@ export function SelectRectangle({
         onMoveShouldSetPanResponder: () => true,
         onPanResponderTerminationRequest: () => false,
         onPanResponderGrant: () => {
+          onTouch();
           setCorners((current) => {
             start = current[name];
             return current;
@@ -61,7 +65,7 @@ export function SelectRectangle({
       bottomRight: make('bottomRight'),
       bottomLeft: make('bottomLeft'),
     };
-  }, [size]);
+  }, [size, onTouch]);
 
   const blue = ThemeColorsWithoutModule.blue;
   const points = [corners.topLeft, corners.topRight, corners.bottomRight, corners.bottomLeft]

@@ -1,5 +1,13 @@
 import { areaChanged, clampDrag, fitCropArea } from './cropArea';
-import { initialCropState, reportSelection, resizeCrop, rotateCrop } from './cropState';
+import {
+  type CropAction,
+  cropReducer,
+  type CropState,
+  initialCropState,
+  reportSelection,
+  resizeCrop,
+  rotateCrop,
+} from './cropState';
 import type { Quadrilateral } from './quadrilateral';
 
 describe('fitCropArea', () => {
@@ -135,5 +143,98 @@ describe('crop state', () => {
   it('the same area leaves the state as it is', () => {
     const state = initialCropState(image, area);
     expect(resizeCrop(state, { ...area })).toBe(state);
+  });
+});
+
+describe('a suggested selection', () => {
+  const image = { width: 400, height: 300 };
+  const area = { width: 390, height: 600 };
+  const suggestion: Quadrilateral = {
+    topLeft: { x: 60, y: 40 },
+    topRight: { x: 330, y: 60 },
+    bottomRight: { x: 310, y: 260 },
+    bottomLeft: { x: 40, y: 240 },
+  };
+  const suggested: CropAction = { type: 'CropActionSuggested', suggestion };
+  const run = (actions: CropAction[]): CropState =>
+    actions.reduce(cropReducer, initialCropState(image, area));
+  // What the handles report when they are built on the forced corners.
+  const handlesReport = (state: CropState): CropAction => ({
+    type: 'CropActionReport',
+    view: state.viewSelection,
+  });
+
+  it('moves the selection and the handles there while the user has not touched them', () => {
+    const start = initialCropState(image, area);
+    const state = cropReducer(cropReducer(start, handlesReport(start)), suggested);
+    expect(state.imageSelection).toEqual(suggestion);
+    expect(state.viewSelection.topLeft.x).toBeCloseTo(60 * (312 / 400));
+    expect(state.placement).toBe(start.placement + 1);
+    expect(state.valid).toBe(true);
+    // The rebuilt handles report the suggestion back unchanged.
+    const reported = cropReducer(state, handlesReport(state));
+    for (const name of ['topLeft', 'topRight', 'bottomRight', 'bottomLeft'] as const) {
+      expect(reported.imageSelection[name].x).toBeCloseTo(suggestion[name].x);
+      expect(reported.imageSelection[name].y).toBeCloseTo(suggestion[name].y);
+    }
+  });
+
+  it.each<[string, CropAction[]]>([
+    ['a handle was touched', [{ type: 'CropActionHandleTouched' }]],
+    ['the picture was turned', [{ type: 'CropActionRotate' }]],
+    ['the picture was turned all the way round', Array(4).fill({ type: 'CropActionRotate' })],
+    [
+      'a handle was touched and the window then resized',
+      [
+        { type: 'CropActionHandleTouched' },
+        { type: 'CropActionResize', area: { width: 300, height: 500 } },
+      ],
+    ],
+  ])('is ignored once %s', (_name, before) => {
+    const state = run(before);
+    expect(cropReducer(state, suggested)).toBe(state);
+  });
+
+  it('stays after a resize, and a later touch keeps it', () => {
+    const state = run([
+      suggested,
+      { type: 'CropActionResize', area: { width: 600, height: 400 } },
+      { type: 'CropActionHandleTouched' },
+    ]);
+    expect(state.imageSelection).toEqual(suggestion);
+    expect(state.userChanged).toBe(true);
+  });
+
+  it.each<[string, Quadrilateral]>([
+    [
+      'crossed',
+      {
+        topLeft: { x: 330, y: 60 },
+        topRight: { x: 60, y: 40 },
+        bottomRight: { x: 310, y: 260 },
+        bottomLeft: { x: 40, y: 240 },
+      },
+    ],
+    [
+      'flat',
+      {
+        topLeft: { x: 0, y: 0 },
+        topRight: { x: 100, y: 0 },
+        bottomRight: { x: 200, y: 0 },
+        bottomLeft: { x: 300, y: 0 },
+      },
+    ],
+  ])('is ignored when %s', (_name, bad) => {
+    const start = initialCropState(image, area);
+    expect(cropReducer(start, { type: 'CropActionSuggested', suggestion: bad })).toBe(start);
+  });
+
+  it('is kept within the picture', () => {
+    const beyond = { ...suggestion, bottomRight: { x: 450, y: 320 } };
+    const state = cropReducer(initialCropState(image, area), {
+      type: 'CropActionSuggested',
+      suggestion: beyond,
+    });
+    expect(state.imageSelection.bottomRight).toEqual({ x: 400, y: 300 });
   });
 });

@@ -1,7 +1,9 @@
+import { assertNever } from '../../auth/assertNever';
 import { fitCropArea, imageToView, viewToImage } from './cropArea';
 import {
   fullRectangle,
   isValidQuadrilateral,
+  mapRectangle,
   rotateRectangle,
   type Quadrilateral,
   type Size,
@@ -22,6 +24,10 @@ export interface CropState {
   viewSelection: Quadrilateral;
   /** Whether the last reported selection is a proper convex quadrilateral. */
   valid: boolean;
+  /** Whether the user has touched a corner or turned the picture: a suggestion then comes too late. */
+  userChanged: boolean;
+  /** Counts the selections placed from outside the handles (a suggestion), so they are rebuilt there. */
+  placement: number;
 }
 
 /** The start: no turn and the whole picture selected. */
@@ -36,6 +42,8 @@ export function initialCropState(image: Size, area: Size): CropState {
     imageSelection,
     viewSelection: imageToView(imageSelection, image, cropArea),
     valid: false,
+    userChanged: false,
+    placement: 0,
   };
 }
 
@@ -47,6 +55,7 @@ export function rotateCrop(state: CropState): CropState {
   return {
     ...state,
     rotation: ((state.rotation + 90) % 360) as CropState['rotation'],
+    userChanged: true,
     turnedSize,
     cropArea,
     imageSelection,
@@ -76,4 +85,79 @@ export function reportSelection(state: CropState, view: Quadrilateral): CropStat
     imageSelection: viewToImage(view, state.turnedSize, state.cropArea),
     valid: isValidQuadrilateral(view),
   };
+}
+
+/**
+ * The document found in the picture, in pixels of the picture as it lies (no turn): the selection
+ * moves there, unless the user has already touched a corner or turned the picture, whose choice
+ * stands. A suggestion that is no proper quadrilateral inside the picture is ignored.
+ */
+export function suggestSelection(state: CropState, suggestion: Quadrilateral): CropState {
+  if (state.userChanged || state.rotation !== 0) return state;
+  const { width, height } = state.turnedSize;
+  const inside = mapRectangle(suggestion, (p) => ({
+    x: Math.min(width, Math.max(0, p.x)),
+    y: Math.min(height, Math.max(0, p.y)),
+  }));
+  if (!isValidQuadrilateral(inside)) return state;
+  return {
+    ...state,
+    imageSelection: inside,
+    viewSelection: imageToView(inside, state.turnedSize, state.cropArea),
+    valid: true,
+    placement: state.placement + 1,
+  };
+}
+
+/** A quarter turn clockwise, asked for by the user. */
+export interface CropActionRotate {
+  type: 'CropActionRotate';
+}
+
+/** The area around the crop area was measured anew. */
+export interface CropActionResize {
+  type: 'CropActionResize';
+  area: Size;
+}
+
+/** The handles report their corners, in points of the crop area. */
+export interface CropActionReport {
+  type: 'CropActionReport';
+  view: Quadrilateral;
+}
+
+/** The user put a finger (or the mouse) on a corner's handle. */
+export interface CropActionHandleTouched {
+  type: 'CropActionHandleTouched';
+}
+
+/** The document found in the picture, in pixels of the picture as it lies. */
+export interface CropActionSuggested {
+  type: 'CropActionSuggested';
+  suggestion: Quadrilateral;
+}
+
+export type CropAction =
+  | CropActionRotate
+  | CropActionResize
+  | CropActionReport
+  | CropActionHandleTouched
+  | CropActionSuggested;
+
+/** The crop screen's transitions. */
+export function cropReducer(state: CropState, action: CropAction): CropState {
+  switch (action.type) {
+    case 'CropActionRotate':
+      return rotateCrop(state);
+    case 'CropActionResize':
+      return resizeCrop(state, action.area);
+    case 'CropActionReport':
+      return reportSelection(state, action.view);
+    case 'CropActionHandleTouched':
+      return state.userChanged ? state : { ...state, userChanged: true };
+    case 'CropActionSuggested':
+      return suggestSelection(state, action.suggestion);
+    default:
+      return assertNever(action);
+  }
 }
