@@ -1,4 +1,4 @@
-import type { ReceiptStatus2 } from '../api/enumerations';
+import type { ReceiptStatus2 } from '../api/generated/graphql';
 import type {
   FullLegalEntityFragment,
   ImageCollectionFragment,
