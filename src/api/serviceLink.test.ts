@@ -370,6 +370,10 @@ describe('the request pipeline against the development server', () => {
     const image = uploaded.data?.upload.images[0];
     expect(image?.url).toMatch(new RegExp(`^${server().baseUrl}/api/images/`));
 
-    expect(await trail()).toEqual(['refresh', 'graphql Ids with token 1', 'images POST with token 1']);
+    expect(await trail()).toEqual([
+      'refresh',
+      'graphql Ids with token 1',
+      'images POST with token 1',
+    ]);
   });
 });

@@ -6,7 +6,11 @@ import { showAlert } from '../components/alert/showAlert';
 import { FlatButton } from '../components/FlatButton';
 import { Loading } from '../components/Loading';
 import { useImageCache } from '../images/ImageCacheContext';
-import { getConsumerImagesForCollection, getFirstImage, imageCollectionIdOfDraft } from '../images/imageCollections';
+import {
+  getConsumerImagesForCollection,
+  getFirstImage,
+  imageCollectionIdOfDraft,
+} from '../images/imageCollections';
 import { useImageCollectionDraft } from '../images/ImageCollectionDraftContext';
 import type { ImageUploadState } from '../images/imageUploadState';
 import type { RootStackParamList } from '../navigation/routeParams';
