@@ -21,8 +21,9 @@ const config: CodegenConfig = {
         // Dates and date-times travel as text and are converted where they are used.
         scalars: { Date: 'string', DateTime: 'string' },
         strictScalars: true,
-        // Wire values as text unions, so the enumeration mirror's constants fit them.
-        enumsAsTypes: true,
+        // Each enumeration as a table from member name to wire value beside the type of its
+        // values, so code names a value and compares the text that travels.
+        enumsAsConst: true,
         useTypeImports: true,
       },
     },

@@ -50,14 +50,7 @@ export interface TallyfernServer {
   state: ServerState;
 }
 
-/** The development server, ready to listen; seeds its data first. */
-export async function buildServer(
-  settings: Settings,
-  options: BuildOptions = {},
-): Promise<FastifyInstance> {
-  return (await buildServerWithState(settings, options)).app;
-}
-
+/** The development server, ready to listen, and its state; seeds its data first. */
 export async function buildServerWithState(
   settings: Settings,
   options: BuildOptions = {},

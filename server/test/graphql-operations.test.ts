@@ -39,7 +39,7 @@ describe('the app operations validate against the schema', () => {
   it('has operations to check, and leaves out only those answered on the device', () => {
     assert.ok(names.length > 0);
     const left = [...appOperations.keys()].filter((name) => !names.includes(name)).sort();
-    assert.deepEqual(left, ['RemoveImages', 'UploadImages']);
+    assert.deepEqual(left, ['UploadImages']);
   });
 
   for (const name of names) {

@@ -2,14 +2,14 @@ import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { LocalState } from '@apollo/client/local-state';
 
 import type { AuthDispatch } from '../auth/authActions';
-import { createRemoveResolver, createUploadResolver } from './imageResolvers';
+import { createUploadResolver } from './imageResolvers';
 import { possibleTypes } from './possibleTypes';
 import { createServiceLink } from './serviceLink';
 
 /**
  * The GraphQL client of one signed-in session: the request pipeline, a normalised cache that
- * knows the schema's abstract types, and the device-side resolvers of the client-only image
- * mutations. Their schema (`typeDefs` of imageClientSchema.ts) types these operations when the
+ * knows the schema's abstract types, and the device-side resolver of the client-only image
+ * upload. Its schema (`typeDefs` of imageClientSchema.ts) types these operations when the
  * code is generated; this version of the client takes no schema at run time. Aborting
  * `sessionEnded` drops whatever the session's pending refresh still brings.
  */
@@ -30,7 +30,6 @@ export function createGraphqlClient(
     resolvers: {
       Mutation: {
         upload: createUploadResolver(getAccessToken, rootOrgUnitId),
-        remove: createRemoveResolver(getAccessToken, rootOrgUnitId),
       },
     },
   });

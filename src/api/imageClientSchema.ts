@@ -1,8 +1,8 @@
 import { gql } from '@apollo/client';
 
 /**
- * The client-only part of the schema: the image API's upload and removal, offered as mutations
- * whose fields are resolved on the device. The code generator and the document contract read
+ * The client-only part of the schema: the image API's upload, offered as a mutation whose
+ * field is resolved on the device. The code generator and the document contract read
  * it beside the server's schema.
  */
 export const typeDefs = gql`
@@ -11,14 +11,6 @@ export const typeDefs = gql`
   input FileToUpload {
     uri: String!
     name: String!
-  }
-
-  input RemoveRequestFile {
-    images: [RemoveRequestFileImage!]!
-  }
-
-  input RemoveRequestFileImage {
-    imageId: ID!
   }
 
   type UploadResponse {
@@ -31,12 +23,7 @@ export const typeDefs = gql`
     url: String!
   }
 
-  type RemoveResponse {
-    success: Boolean!
-  }
-
   extend type Mutation {
     upload(processMethod: String!, file: FileToUpload!): UploadResponse!
-    remove(file: RemoveRequestFile!): RemoveResponse!
   }
 `;

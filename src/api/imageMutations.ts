@@ -17,20 +17,6 @@ export const UploadImagesMutation = graphql(`
   }
 `);
 
-/** Removes images through the image API; resolved on the device. */
-export const RemoveImagesMutation = graphql(`
-  mutation RemoveImages($file: RemoveRequestFile!) {
-    remove(file: $file) @client {
-      __typename
-      success
-    }
-  }
-`);
-
 export function useImageUploadMutation() {
   return useMutation(UploadImagesMutation);
-}
-
-export function useImageRemoveMutation() {
-  return useMutation(RemoveImagesMutation);
 }

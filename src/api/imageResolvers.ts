@@ -1,13 +1,8 @@
 import type { LocalState } from '@apollo/client/local-state';
 
 import { fullUrlForImage } from './endpoints';
-import type {
-  MutationRemoveArgs,
-  MutationUploadArgs,
-  RemoveResponse,
-  UploadResponse,
-} from './generated/graphql';
-import { removeImageUsingRestApi, uploadImageUsingRestApi } from './imageRestApi';
+import type { MutationUploadArgs, UploadResponse } from './generated/graphql';
+import { uploadImageUsingRestApi } from './imageRestApi';
 
 /** Gives the access token the request pipeline holds right now. */
 export type AccessTokenReader = () => string | undefined;
@@ -37,24 +32,5 @@ export function createUploadResolver(
         url: fullUrlForImage(page.src),
       })),
     };
-  };
-}
-
-/**
- * The resolver of the client-only `remove` field. The removal never reports a failure: the
- * images are of no further use to the app either way.
- */
-export function createRemoveResolver(
-  getAccessToken: AccessTokenReader,
-  rootOrgUnitId: string,
-): LocalState.Resolver<Promise<RemoveResponse>, unknown, unknown, MutationRemoveArgs | undefined> {
-  return async (_parent, args) => {
-    console.log('Remove variables', args);
-    if (!args) return { __typename: 'RemoveResponse', success: false };
-    await removeImageUsingRestApi(getAccessToken() ?? '', rootOrgUnitId, {
-      delete: true,
-      pages: args.file.images.map((image) => ({ id: image.imageId })),
-    });
-    return { __typename: 'RemoveResponse', success: true };
   };
 }

@@ -3,8 +3,8 @@
  */
 import { loggedSecret } from '../../tests/support/loggedSecret';
 import type { FileToUpload } from './generated/graphql';
-import { removeImageUsingRestApi, uploadImageUsingRestApi } from './imageRestApi';
-import { createRemoveResolver, createUploadResolver } from './imageResolvers';
+import { uploadImageUsingRestApi } from './imageRestApi';
+import { createUploadResolver } from './imageResolvers';
 import { startDevServerForSuite, type Session } from './testing/devServer';
 import { withNodeFetch } from './testing/withNodeFetch';
 
@@ -143,80 +143,6 @@ describe('the upload resolver', () => {
   it('fails without arguments', async () => {
     const upload = createUploadResolver(() => token, session.rootOrgUnitId);
     await expect(upload({}, undefined, never(), never())).rejects.toThrow('No arguments provided');
-  });
-});
-
-describe('removal', () => {
-  async function uploadTwo(): Promise<string[]> {
-    const upload = createUploadResolver(() => token, session.rootOrgUnitId);
-    const ids: string[] = [];
-    for (let index = 0; index < 2; index++) {
-      const result = await upload(
-        {},
-        { processMethod: 'Receipt', file: picture },
-        never(),
-        never(),
-      );
-      ids.push(result.images[0].imageId);
-    }
-    return ids;
-  }
-
-  it('removes two images with one request listing both ids in order', async () => {
-    const [first, second] = await uploadTwo();
-    const remove = createRemoveResolver(() => token, session.rootOrgUnitId);
-    const result = await remove(
-      {},
-      { file: { images: [{ imageId: second }, { imageId: first }] } },
-      never(),
-      never(),
-    );
-
-    expect(result).toEqual({ __typename: 'RemoveResponse', success: true });
-    const removals = (await imageRequests()).filter((request) =>
-      request.headers['content-type']?.startsWith('application/json'),
-    );
-    expect(removals).toHaveLength(1);
-    expect(removals[0].headers['content-type']).toBe('application/json;charset=utf-8');
-    expect(removals[0].headers['http-authorization']).toBe(`Bearer ${loggedSecret(token)}`);
-    expect(removals[0].body).toBe(
-      JSON.stringify({ delete: true, pages: [{ id: second }, { id: first }] }),
-    );
-  });
-
-  it('reports success even when the server cannot be reached', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await server().fault({ route: 'images', drop: true });
-    const remove = createRemoveResolver(() => token, session.rootOrgUnitId);
-    const result = await remove({}, { file: { images: [{ imageId: 'a' }] } }, never(), never());
-
-    expect(result).toEqual({ __typename: 'RemoveResponse', success: true });
-    expect(warn).toHaveBeenCalledWith('Unable to remove images', expect.anything());
-  });
-
-  it('gives the parsed answer, or nothing when the answer is not JSON', async () => {
-    const [first] = await uploadTwo();
-    await expect(
-      removeImageUsingRestApi(token, session.rootOrgUnitId, {
-        delete: true,
-        pages: [{ id: first }],
-      }),
-    ).resolves.toEqual({ success: true });
-
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await server().fault({ route: 'images', status: 500, body: 'oops' });
-    await expect(
-      removeImageUsingRestApi(token, session.rootOrgUnitId, { delete: true, pages: [] }),
-    ).resolves.toBeUndefined();
-  });
-
-  it('without arguments sends nothing and reports no success', async () => {
-    const remove = createRemoveResolver(() => token, session.rootOrgUnitId);
-    await expect(remove({}, undefined, never(), never())).resolves.toEqual({
-      __typename: 'RemoveResponse',
-      success: false,
-    });
-    expect(await imageRequests()).toEqual([]);
   });
 });
 

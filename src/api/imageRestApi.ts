@@ -14,12 +14,6 @@ export interface UploadedImageCollection {
   readonly pages: readonly UploadedPage[];
 }
 
-/** The removal request's body: the images to remove, in the order given. */
-export interface RemoveImagesBody {
-  readonly delete: true;
-  readonly pages: readonly { readonly id: string }[];
-}
-
 export const UPLOAD_FAILED_MESSAGE = 'Unable to upload image';
 
 // The picture file may still be being written when the upload is asked for.
@@ -53,26 +47,4 @@ export async function uploadImageUsingRestApi(
   }
   console.log(UPLOAD_FAILED_MESSAGE, { uri: file.uri, name: file.name }, answer);
   throw new Error(UPLOAD_FAILED_MESSAGE);
-}
-
-/** Asks the image API to remove images; gives its parsed answer, or nothing when that failed. */
-export async function removeImageUsingRestApi(
-  token: string,
-  rootOrgUnitId: string,
-  body: RemoveImagesBody,
-): Promise<unknown> {
-  try {
-    const response = await fetch(getImageApiUrl(rootOrgUnitId), {
-      method: 'POST',
-      headers: {
-        'Http-Authorization': `Bearer ${token}`,
-        'Content-Type': 'application/json;charset=utf-8',
-      },
-      body: JSON.stringify(body),
-    });
-    return (await response.json()) as unknown;
-  } catch (error) {
-    console.warn('Unable to remove images', error);
-    return undefined;
-  }
 }

@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { Fragments, InnerFragments } from './fragments';
-import { abstractTypeKinds, possibleTypes } from './possibleTypes';
+import { possibleTypes } from './possibleTypes';
 
 describe('the possible-types table', () => {
   it("lists exactly the development server schema's abstract types and their concrete types", () => {
@@ -12,20 +12,17 @@ describe('the possible-types table', () => {
       readFileSync(join(__dirname, '..', '..', 'server', 'schema.graphql'), 'utf8'),
     );
     const fromSchema: Record<string, string[]> = {};
-    const kinds: Record<string, string> = {};
     for (const type of Object.values(schema.getTypeMap())) {
       if (!isAbstractType(type) || type.name.startsWith('__')) continue;
       fromSchema[type.name] = schema
         .getPossibleTypes(type)
         .map((possible) => possible.name)
         .sort();
-      kinds[type.name] = 'getInterfaces' in type ? 'INTERFACE' : 'UNION';
     }
     const table = Object.fromEntries(
       Object.entries(possibleTypes).map(([name, types]) => [name, [...types].sort()]),
     );
     expect(table).toEqual(fromSchema);
-    expect(abstractTypeKinds).toEqual(kinds);
   });
 
   it('lets fragments on an interface or union match objects of their concrete types', () => {

@@ -1,20 +1,5 @@
 import type { PossibleTypesMap } from '@apollo/client';
 
-/** The kind of each abstract type of the schema, beside its concrete types below. */
-export const abstractTypeKinds = {
-  OrgUnit: 'INTERFACE',
-  Node: 'INTERFACE',
-  Dependency: 'UNION',
-  Component: 'UNION',
-  ComponentInterface: 'INTERFACE',
-  Schema: 'UNION',
-  SchemaInterface: 'INTERFACE',
-  Payment: 'INTERFACE',
-  InvoiceLineItem: 'UNION',
-  CodeableItemInterface: 'INTERFACE',
-  CodeableItem: 'UNION',
-} as const;
-
 /**
  * The concrete types of every abstract type of the server's schema, so that the cache matches a
  * fragment written on an interface or union (`OrgUnitForList`, `InvoiceLineItem`) to objects of

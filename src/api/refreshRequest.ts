@@ -7,6 +7,8 @@ import type { SendRefreshRequest } from './refreshRequestTypes';
 export const sendRefreshRequest: SendRefreshRequest = (url, refreshToken, signal) => {
   return fetch(url, {
     method: 'POST',
+    // The service's refresh expects this marker; it is no leftover, though the development
+    // server does not read it.
     headers: { 'X-UseSolvaneUI': 'true', Cookie: `refresh_token=${refreshToken}` },
     credentials: 'omit',
     signal,

@@ -25,6 +25,8 @@ export const sendRefreshRequest = createSerialisedCookieRefresh({
   send: (url, signal) =>
     fetch(url, {
       method: 'POST',
+      // The service's refresh expects this marker; it is no leftover, though the development
+      // server does not read it.
       headers: { 'X-UseSolvaneUI': 'true' },
       credentials: 'same-origin',
       signal,

@@ -15,7 +15,7 @@ import { createGraphqlClient } from './createGraphqlClient';
 import { CurrentUserQuery } from './currentUserQuery';
 import { startDevServerForSuite, type LoggedRequest, type Session } from './testing/devServer';
 import { withNodeFetch } from './testing/withNodeFetch';
-import { RemoveImagesMutation, UploadImagesMutation } from './imageMutations';
+import { UploadImagesMutation } from './imageMutations';
 
 jest.mock('./endpoints', () => jest.requireActual('./testing/devServerEndpoints'));
 jest.mock('./imageUploadForm', () => jest.requireActual('./imageUploadForm.web'));
@@ -360,7 +360,7 @@ describe('the request pipeline against the development server', () => {
     },
   );
 
-  it('resolves the image mutations on the device with the held token, outside the GraphQL API', async () => {
+  it('resolves the image upload on the device with the held token, outside the GraphQL API', async () => {
     await client.query({ query: Ids });
 
     const uploaded = await client.mutate({
@@ -370,16 +370,9 @@ describe('the request pipeline against the development server', () => {
     const image = uploaded.data?.upload.images[0];
     expect(image?.url).toMatch(new RegExp(`^${server().baseUrl}/api/images/`));
 
-    const removed = await client.mutate({
-      mutation: RemoveImagesMutation,
-      variables: { file: { images: [{ imageId: image?.imageId ?? '' }] } },
-    });
-    expect(removed.data?.remove).toEqual({ __typename: 'RemoveResponse', success: true });
-
     expect(await trail()).toEqual([
       'refresh',
       'graphql Ids with token 1',
-      'images POST with token 1',
       'images POST with token 1',
     ]);
   });

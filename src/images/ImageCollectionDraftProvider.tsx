@@ -13,7 +13,10 @@ import {
 } from './draft/imageDraftState';
 import { useImageUpload, type UploadImage } from './draft/useImageUpload';
 
-/** The file name that reaches the image API with every upload. */
+/**
+ * The file name that reaches the image API with every upload. The service takes this one name
+ * for every picture: it is no placeholder left to fill in.
+ */
 const UPLOAD_FILE_NAME = 'TODO';
 
 /** Holds the one image collection draft of the signed-in session and runs its uploads. */

@@ -53,6 +53,13 @@ export function getConsumerImagesForCollection(
   }));
 }
 
+/** The image collection id a save sends for a draft: only a server collection has one. */
+export function imageCollectionIdOfDraft(
+  draft: ImageCollectionRecord | undefined,
+): string | undefined {
+  return draft?.type === 'SERVER_IMAGE_COLLECTION' ? draft.imageCollectionId : undefined;
+}
+
 /** Looks an image up in the image cache, starting its download when needed. */
 export type GetCachedImage = (image: ConsumerImage) => CachedImage | undefined;
 

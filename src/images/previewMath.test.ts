@@ -3,7 +3,6 @@ import {
   dotCount,
   effectiveRotation,
   fitImage,
-  isDoubleTap,
   movedPage,
   pageCount,
   pageFromOffset,
@@ -118,15 +117,6 @@ describe('swiping, double taps and releases', () => {
     [-200, 400, 1.2, 0],
   ])('a travel of %d on a page %d wide at %d× pages by %d', (travel, width, scale, step) => {
     expect(swipeStep(travel, width, scale)).toBe(step);
-  });
-
-  it.each([
-    [100, false],
-    [101, true],
-    [299, true],
-    [300, false],
-  ])('releases %d ms apart make a double tap: %s', (millis, double) => {
-    expect(isDoubleTap(millis)).toBe(double);
   });
 
   it.each([

@@ -109,12 +109,6 @@ export function swipeStep(travelX: number, pageWidth: number, scaleReached: numb
   return 0;
 }
 
-/** Whether a release this long after the last one makes a double tap. */
-export function isDoubleTap(millisSinceLastRelease: number): boolean {
-  'worklet';
-  return millisSinceLastRelease > 100 && millisSinceLastRelease < 300;
-}
-
 /** A double tap zooms in from 1× and back out from any zoom. */
 export function doubleTapScale(scaleReached: number): number {
   'worklet';

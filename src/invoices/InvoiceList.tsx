@@ -6,7 +6,7 @@ import { useTheme } from 'styled-components/native';
 
 import { flattenConnectFormat } from '../api/connectFormat';
 import { useCurrentUser } from '../api/CurrentUserContext';
-import { Permission } from '../api/enumerations';
+import { Permission } from '../api/generated/graphql';
 import type { InvoiceForListFragment } from '../api/generated/graphql';
 import { AlertText } from '../components/AlertText';
 import { FixedRowHeightList } from '../components/FixedRowHeightList';

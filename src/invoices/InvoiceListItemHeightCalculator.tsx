@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { InvoiceStatus } from '../api/enumerations';
+import { InvoiceStatus } from '../api/generated/graphql';
 import type { InvoiceForListFragment } from '../api/generated/graphql';
 import { createHeightCalculator } from '../components/RowHeightCalculator';
 import { InvoiceListItem } from './InvoiceListItem';

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCurrentUser } from '../api/CurrentUserContext';
-import { Permission } from '../api/enumerations';
+import { Permission } from '../api/generated/graphql';
 import { InvoiceList } from '../invoices/InvoiceList';
 import { ThemedModule } from '../theme/themedModule';
 import { useThemeWhenFocused } from '../theme/useThemeWhenFocused';

@@ -1,4 +1,4 @@
-import { Permission } from '../api/enumerations';
+import { Permission } from '../api/generated/graphql';
 import type { NewAssetDestination } from './routeParams';
 
 /** What the home screen needs to know of the current user. */

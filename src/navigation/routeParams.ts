@@ -1,18 +1,8 @@
 // A leaf: it imports only types, from leaves, so every subsystem may import it without a cycle.
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
-import type { ReceiptStatus2 } from '../api/enumerations';
-
-/** An image as the image screens pass it between them: a local file or a server image. */
-export type RouteConsumerImage =
-  | { type: 'LocalImageForConsumer'; localImageUri: string }
-  | {
-      type: 'RemoteImageForConsumer';
-      imageId: string;
-      remoteImageUrl: string;
-      isBackup: boolean;
-      explicitRotation?: number | null;
-    };
+import type { ReceiptStatus2 } from '../api/generated/graphql';
+import type { ConsumerImage } from '../images/imageRecords';
 
 /** The receipt just created, which the expense module scrolls to and flashes. */
 export interface CreatedReceipt {
@@ -53,17 +43,17 @@ export type RootStackParamList = {
   InvoiceCaptured: { isAuto: boolean };
   ImagePreviewForExistingAsset: {
     nextTarget: NextTarget;
-    originalImages: RouteConsumerImage[];
+    originalImages: ConsumerImage[];
     processMethod: ImageProcessMethod;
-    images: RouteConsumerImage[];
+    images: ConsumerImage[];
     isEditable: boolean;
   };
   ImageSelectForExistingAsset: {
     nextTarget: NextTarget;
-    originalImages: RouteConsumerImage[];
+    originalImages: ConsumerImage[];
     processMethod: ImageProcessMethod;
   };
-  ImagePreviewForNewAsset: { navigateTo?: NewAssetDestination; images: RouteConsumerImage[] };
+  ImagePreviewForNewAsset: { navigateTo?: NewAssetDestination; images: ConsumerImage[] };
   ImageSelectForNewAsset: { navigateTo?: NewAssetDestination };
   ImageCrop: {
     localImageUri: string;

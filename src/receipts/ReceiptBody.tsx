@@ -4,7 +4,7 @@ import { useTheme } from 'styled-components/native';
 
 import { KeyboardAvoidingFrame } from '../components/KeyboardAvoidingFrame';
 import { useScrollPosition } from '../navigation/ScrollPositionContext';
-import type { ImageUploadState } from './imageUploadState';
+import type { ImageUploadState } from '../images/imageUploadState';
 import { ReceiptDetail } from './ReceiptDetail';
 import { ReceiptEditHeader } from './ReceiptEditHeader';
 import { ReceiptFooter } from './ReceiptFooter';
@@ -12,6 +12,8 @@ import { dragKeyboardDismissMode } from '../components/dragKeyboardDismissMode';
 
 export interface ReceiptBodyProps {
   readonly imageUploadState: ImageUploadState;
+  /** The receipt may be changed: the form takes input and the save footer shows. */
+  readonly isEditable: boolean;
   /** The save is running. */
   readonly loading: boolean;
   /** None when there is nothing to save. */
@@ -21,13 +23,13 @@ export interface ReceiptBodyProps {
 /** The frame of the receipt screens: header and form scrolling above the save footer. */
 export function ReceiptBody({
   imageUploadState,
+  isEditable: editable,
   loading,
   onSave,
 }: ReceiptBodyProps): React.JSX.Element {
   const { colors } = useTheme();
   const { setScrollPosition } = useScrollPosition();
   const [keyboardOffset, setKeyboardOffset] = useState(72);
-  const editable = imageUploadState.isEditable;
   return (
     <KeyboardAvoidingFrame
       style={[styles.frame, { backgroundColor: colors.backgroundSecondary }]}

@@ -6,21 +6,23 @@ import { showAlert } from '../components/alert/showAlert';
 import { FlatButton } from '../components/FlatButton';
 import { Loading } from '../components/Loading';
 import { useImageCache } from '../images/ImageCacheContext';
-import { getFirstImage } from '../images/imageCollections';
+import {
+  getConsumerImagesForCollection,
+  getFirstImage,
+  imageCollectionIdOfDraft,
+} from '../images/imageCollections';
 import { useImageCollectionDraft } from '../images/ImageCollectionDraftContext';
-import { imageCollectionIdOfDraft } from '../images/imageCollectionDraft';
+import type { ImageUploadState } from '../images/imageUploadState';
 import type { RootStackParamList } from '../navigation/routeParams';
 import { useLeaveGuard } from '../navigation/useLeaveGuard';
 import { ThemedModule } from '../theme/themedModule';
 import { useThemeWhenFocused } from '../theme/useThemeWhenFocused';
 import { askToCancelReceipt } from './askToCancelReceipt';
 import { createReceiptInput } from './createReceiptInput';
-import type { ImageUploadState } from './imageUploadState';
 import { ReceiptActionClear } from './receiptActions';
 import { ReceiptBody } from './ReceiptBody';
 import { useReceiptContext } from './ReceiptContext';
 import { getDefaultCompanyFromCurrentUser } from './receiptDefaults';
-import { consumerImagesOfDraft } from './receiptImages';
 import { legalEntityOptionsOf } from './legalEntityOptionsOf';
 import { useLegalEntityOptionQuery } from './useLegalEntityOptionQuery';
 import { useReceiptCreate } from './useReceiptCreate';
@@ -108,7 +110,7 @@ export function ReceiptCreateScreen({
     firstImage: getFirstImage(getCachedImage, uploadingImageUri, imageCollectionDraft, undefined),
     isEditable: true,
     openImages: () => {
-      const images = consumerImagesOfDraft(imageCollectionDraft);
+      const images = getConsumerImagesForCollection(imageCollectionDraft);
       navigation.navigate('ImagePreviewForExistingAsset', {
         nextTarget: { name: 'ReceiptCreate', params: {} },
         isEditable: true,
@@ -120,6 +122,11 @@ export function ReceiptCreateScreen({
   };
 
   return (
-    <ReceiptBody imageUploadState={imageUploadState} loading={saving} onSave={() => void save()} />
+    <ReceiptBody
+      imageUploadState={imageUploadState}
+      isEditable
+      loading={saving}
+      onSave={() => void save()}
+    />
   );
 }

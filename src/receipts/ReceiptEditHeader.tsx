@@ -5,7 +5,7 @@ import { useTheme } from 'styled-components/native';
 import { ValueWithLabel } from '../components/ValueWithLabel';
 import { ImageThumbnail } from '../images/ImageThumbnail';
 import { UploadFailureNotice } from '../images/UploadFailureNotice';
-import type { ImageUploadState } from './imageUploadState';
+import type { ImageUploadState } from '../images/imageUploadState';
 import { useReceiptContext } from './ReceiptContext';
 
 /** The receipt's name over the form, with the image thumbnail at its right. */

@@ -9,8 +9,9 @@ import { StatusBadge } from '../components/StatusBadge';
 import { useAlertWhileMounted } from '../components/useAlertWhileMounted';
 import { ThemedHeaderBackButton } from '../components/ThemedHeaderBackButton';
 import { useImageCache } from '../images/ImageCacheContext';
-import { getFirstImage } from '../images/imageCollections';
+import { getConsumerImagesForCollection, getFirstImage } from '../images/imageCollections';
 import { useImageCollectionDraft } from '../images/ImageCollectionDraftContext';
+import type { ImageUploadState } from '../images/imageUploadState';
 import { NotFoundView } from '../navigation/NotFoundView';
 import type { RootStackParamList } from '../navigation/routeParams';
 import { useLeaveGuard } from '../navigation/useLeaveGuard';
@@ -18,14 +19,12 @@ import { ThemedModule } from '../theme/themedModule';
 import { useThemeWhenFocused } from '../theme/useThemeWhenFocused';
 import { createReceiptInput } from './createReceiptInput';
 import { askToSaveReceiptChanges } from './askToSaveReceiptChanges';
-import type { ImageUploadState } from './imageUploadState';
 import { ReceiptActionSetFromQuery, ReceiptActionUpdateFromQuery } from './receiptActions';
 import { ReceiptBody } from './ReceiptBody';
 import { useReceiptContext } from './ReceiptContext';
 import { ReceiptEditBackButton } from './ReceiptEditBackButton';
 import {
   consumerImagesOfCollection,
-  consumerImagesOfDraft,
   imageCollectionIdForUpdate,
   ownImageCollection,
 } from './receiptImages';
@@ -157,6 +156,7 @@ export function ReceiptEditScreen({
     }
   };
 
+  const editable = existingReceiptFields?.editable ?? false;
   const imageUploadState: ImageUploadState = {
     isLoading: uploadingImageUri !== undefined,
     firstImage: getFirstImage(
@@ -165,16 +165,16 @@ export function ReceiptEditScreen({
       imageCollectionDraft,
       ownImageCollection(ownCollection),
     ),
-    isEditable: existingReceiptFields?.editable ?? false,
+    isEditable: editable,
     openImages: () => {
       const nextTarget = { name: 'ReceiptEdit' as const, params: { receiptId } };
       const images = hasImageCollectionDraft
-        ? consumerImagesOfDraft(imageCollectionDraft)
+        ? getConsumerImagesForCollection(imageCollectionDraft)
         : consumerImagesOfCollection(ownCollection);
       if (images.length > 0) {
         navigation.navigate('ImagePreviewForExistingAsset', {
           nextTarget,
-          isEditable: existingReceiptFields?.editable ?? false,
+          isEditable: editable,
           images,
           originalImages: images,
           processMethod: 'Receipt',
@@ -193,6 +193,7 @@ export function ReceiptEditScreen({
     <>
       <ReceiptBody
         imageUploadState={imageUploadState}
+        isEditable={editable}
         loading={imageUploadState.isLoading && updating}
         onSave={isDirty || hasImageCollectionDraft ? () => void save() : undefined}
       />

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { ColorButton } from '../components/ColorButton';
-import type { ImageUploadState } from './imageUploadState';
+import type { ImageUploadState } from '../images/imageUploadState';
 
 export interface ReceiptFooterProps {
   readonly imageUploadState: ImageUploadState;

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { ReceiptStatus2 } from '../api/enumerations';
+import { ReceiptStatus2 } from '../api/generated/graphql';
 import { createHeightCalculator } from '../components/RowHeightCalculator';
 import { type ListedReceipt, ReceiptListItem } from './ReceiptListItem';
 

@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
-import { ExpenseReportStatus } from '../api/enumerations';
+import { ExpenseReportStatus } from '../api/generated/graphql';
 import { graphql } from '../api/generated';
 import type { ExpenseReportWhereInput } from '../api/generated/graphql';
 import type { FullLegalEntity, ReportOption } from './receiptTypes';

@@ -1,12 +1,9 @@
 import type { ImageCollectionFragment } from '../api/generated/graphql';
 import {
-  type ImageCollectionDraft,
-  imageCollectionIdOfDraft,
-} from '../images/imageCollectionDraft';
-import {
   getConsumerImagesForCollection,
   getFirstImage,
   getOriginalImageCollection,
+  imageCollectionIdOfDraft,
 } from '../images/imageCollections';
 import type { ConsumerImage, ImageCollectionRecord } from '../images/imageRecords';
 import {
@@ -15,12 +12,12 @@ import {
   ownImageCollection,
 } from './receiptImages';
 
-const uploaded: ImageCollectionDraft = {
+const uploaded: ImageCollectionRecord = {
   type: 'SERVER_IMAGE_COLLECTION',
   imageCollectionId: 'ic-new',
   images: [{ imageId: 'img-new', url: 'http://x/api/images/new', isBackup: false }],
 };
-const noPhoto: ImageCollectionDraft = { type: 'NO_PHOTO_IMAGE_COLLECTION' };
+const noPhoto: ImageCollectionRecord = { type: 'NO_PHOTO_IMAGE_COLLECTION' };
 const own = (images: number): ImageCollectionFragment => ({
   id: 'ic-own',
   images: Array.from({ length: images }, (_, index) => ({
@@ -33,7 +30,7 @@ const own = (images: number): ImageCollectionFragment => ({
 });
 
 describe('the image collection id a save sends', () => {
-  it.each<[string, ImageCollectionDraft | undefined, string | undefined]>([
+  it.each<[string, ImageCollectionRecord | undefined, string | undefined]>([
     ['an uploaded photo', uploaded, 'ic-new'],
     ['no photo', noPhoto, undefined],
     ['no draft', undefined, undefined],
@@ -44,7 +41,7 @@ describe('the image collection id a save sends', () => {
   it.each<
     [
       string,
-      ImageCollectionDraft | undefined,
+      ImageCollectionRecord | undefined,
       ImageCollectionFragment | undefined,
       string | undefined,
     ]

@@ -2,13 +2,9 @@ import type { ImageCollectionFragment } from '../api/generated/graphql';
 import {
   getConsumerImagesForCollection,
   getOriginalImageCollection,
-} from '../images/imageCollections';
-import {
-  type ImageCollectionDraft,
   imageCollectionIdOfDraft,
-} from '../images/imageCollectionDraft';
-import type { ImageCollectionRecord } from '../images/imageRecords';
-import type { RouteConsumerImage } from '../navigation/routeParams';
+} from '../images/imageCollections';
+import type { ConsumerImage, ImageCollectionRecord } from '../images/imageRecords';
 
 /**
  * A receipt's own image collection. Its pictures are drawn as their files lie, without the turn
@@ -25,22 +21,8 @@ export function ownImageCollection(
 /** A receipt's own images as the image screens take them. */
 export function consumerImagesOfCollection(
   collection: ImageCollectionFragment | undefined,
-): RouteConsumerImage[] {
+): ConsumerImage[] {
   return getConsumerImagesForCollection(ownImageCollection(collection));
-}
-
-/** The images of an image collection draft as the image screens take them. */
-export function consumerImagesOfDraft(
-  draft: ImageCollectionDraft | undefined,
-): RouteConsumerImage[] {
-  if (draft?.type !== 'SERVER_IMAGE_COLLECTION') return [];
-  return draft.images.map((image) => ({
-    type: 'RemoteImageForConsumer',
-    imageId: image.imageId,
-    remoteImageUrl: image.url,
-    isBackup: image.isBackup,
-    explicitRotation: image.rotation,
-  }));
 }
 
 /**
@@ -49,7 +31,7 @@ export function consumerImagesOfDraft(
  * keeps the collection the server holds (even one whose images were all removed).
  */
 export function imageCollectionIdForUpdate(
-  draft: ImageCollectionDraft | undefined,
+  draft: ImageCollectionRecord | undefined,
   own: ImageCollectionFragment | undefined,
 ): string | undefined {
   if (draft) return imageCollectionIdOfDraft(draft);

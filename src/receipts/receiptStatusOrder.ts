@@ -1,4 +1,4 @@
-import { ReceiptStatus2 } from '../api/enumerations';
+import { ReceiptStatus2 } from '../api/generated/graphql';
 
 /** The receipt list's sections, in this order. */
 export const receiptStatusOrder = [

@@ -1,9 +1,9 @@
-import type { ReceiptStatus2 } from '../api/enumerations';
 import type {
   FullLegalEntityFragment,
   ImageCollectionFragment,
   LegalEntityForListFragment,
   OrgUnitForListFragment,
+  ReceiptStatus2,
 } from '../api/generated/graphql';
 
 /** How taxes are entered on a receipt; a numeric enumeration whose values carry their names. */

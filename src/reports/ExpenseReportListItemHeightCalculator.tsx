@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { ExpenseReportStatus } from '../api/enumerations';
+import { ExpenseReportStatus } from '../api/generated/graphql';
 import type { ExpenseReportListReportFragment } from '../api/generated/graphql';
 import { createHeightCalculator } from '../components/RowHeightCalculator';
 import { ExpenseReportListItem } from './ExpenseReportListItem';

@@ -1,4 +1,4 @@
-import { ReceiptStatus2 } from '../api/enumerations';
+import { ReceiptStatus2 } from '../api/generated/graphql';
 import type { ExpenseReportReceipt } from './expenseReportRecord';
 
 /** The receipts that keep a report from being submitted. */

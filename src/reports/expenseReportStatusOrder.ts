@@ -1,4 +1,4 @@
-import { ExpenseReportStatus } from '../api/enumerations';
+import { ExpenseReportStatus } from '../api/generated/graphql';
 
 /** The expense report list's sections, in this order. */
 export const expenseReportStatusOrder = [

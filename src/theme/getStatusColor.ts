@@ -3,7 +3,7 @@ import {
   InvoiceStatus,
   ReceiptStatus,
   ReceiptStatus2,
-} from '../api/enumerations';
+} from '../api/generated/graphql';
 import { ThemeColorsWithoutModule } from './themeColors';
 
 const palette = ThemeColorsWithoutModule;

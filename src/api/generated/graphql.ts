@@ -54,20 +54,22 @@ export type AssignableUser = Node & {
   id: Scalars['ID']['output'];
 };
 
-export type Association =
-  | 'AbstractPayment'
-  | 'CodeableItem'
-  | 'Expense'
-  | 'ImportedPayment'
-  | 'Invoice'
-  | 'LineItem'
-  | 'MonetaryItem'
-  | 'PayablePayment'
-  | 'PurchaseOrder'
-  | 'Receipt'
-  | 'ReceiptLineItem'
-  | 'Receiving';
+export const Association = {
+  AbstractPayment: 'AbstractPayment',
+  CodeableItem: 'CodeableItem',
+  Expense: 'Expense',
+  ImportedPayment: 'ImportedPayment',
+  Invoice: 'Invoice',
+  LineItem: 'LineItem',
+  MonetaryItem: 'MonetaryItem',
+  PayablePayment: 'PayablePayment',
+  PurchaseOrder: 'PurchaseOrder',
+  Receipt: 'Receipt',
+  ReceiptLineItem: 'ReceiptLineItem',
+  Receiving: 'Receiving'
+} as const;
 
+export type Association = typeof Association[keyof typeof Association];
 export type BasicComponent = ComponentInterface & {
   __typename?: 'BasicComponent';
   key: Scalars['String']['output'];
@@ -82,21 +84,23 @@ export type CodeableItemInterface = {
   number?: Maybe<Scalars['String']['output']>;
 };
 
-export type ColumnKey =
-  | 'category'
-  | 'description'
-  | 'imageCollection'
-  | 'legalEntity'
-  | 'lineCount'
-  | 'number'
-  | 'orgUnit'
-  | 'owner'
-  | 'payee'
-  | 'receiptDate'
-  | 'receiptVendor'
-  | 'status'
-  | 'total';
+export const ColumnKey = {
+  Category: 'category',
+  Description: 'description',
+  ImageCollection: 'imageCollection',
+  LegalEntity: 'legalEntity',
+  LineCount: 'lineCount',
+  Number: 'number',
+  OrgUnit: 'orgUnit',
+  Owner: 'owner',
+  Payee: 'payee',
+  ReceiptDate: 'receiptDate',
+  ReceiptVendor: 'receiptVendor',
+  Status: 'status',
+  Total: 'total'
+} as const;
 
+export type ColumnKey = typeof ColumnKey[keyof typeof ColumnKey];
 export type Component = BasicComponent | ListItemSelectorComponent | NumberComponent;
 
 export type ComponentInterface = {
@@ -105,19 +109,21 @@ export type ComponentInterface = {
   type: ComponentType;
 };
 
-export type ComponentType =
-  | 'CHECKBOX'
-  | 'CURRENCY'
-  | 'DATEPICKER'
-  | 'LIST_ITEM_SELECTOR'
-  | 'NUMBER'
-  | 'ORG_UNIT_SELECTOR'
-  | 'OWNER_SELECTOR'
-  | 'SELECTOR'
-  | 'TAXES'
-  | 'TEXT'
-  | 'TEXTAREA';
+export const ComponentType = {
+  Checkbox: 'CHECKBOX',
+  Currency: 'CURRENCY',
+  Datepicker: 'DATEPICKER',
+  ListItemSelector: 'LIST_ITEM_SELECTOR',
+  Number: 'NUMBER',
+  OrgUnitSelector: 'ORG_UNIT_SELECTOR',
+  OwnerSelector: 'OWNER_SELECTOR',
+  Selector: 'SELECTOR',
+  Taxes: 'TAXES',
+  Text: 'TEXT',
+  Textarea: 'TEXTAREA'
+} as const;
 
+export type ComponentType = typeof ComponentType[keyof typeof ComponentType];
 export type CreateExpenseReportInput = {
   description: Scalars['String']['input'];
 };
@@ -148,43 +154,49 @@ export type EligibleUser = Node & {
   id: Scalars['ID']['output'];
 };
 
-export type Erp =
-  | 'blackbaud'
-  | 'captivaDataEntry'
-  | 'cloudyardi'
-  | 'clubessentials'
-  | 'dynamicsgp'
-  | 'exactGlobe'
-  | 'harbourlineCustom'
-  | 'intacct'
-  | 'jonasclub'
-  | 'jonasencore'
-  | 'jonaspremier'
-  | 'meridianCustom'
-  | 'netsuite'
-  | 'northstar'
-  | 'obsoletequickbooks'
-  | 'other'
-  | 'quickbooks'
-  | 'quickbooksonline'
-  | 'rentManager'
-  | 'sage50canada'
-  | 'sage50us'
-  | 'sage100'
-  | 'sage300'
-  | 'sage500'
-  | 'xero';
+export const Erp = {
+  Blackbaud: 'blackbaud',
+  CaptivaDataEntry: 'captivaDataEntry',
+  Cloudyardi: 'cloudyardi',
+  Clubessentials: 'clubessentials',
+  Dynamicsgp: 'dynamicsgp',
+  ExactGlobe: 'exactGlobe',
+  HarbourlineCustom: 'harbourlineCustom',
+  Intacct: 'intacct',
+  Jonasclub: 'jonasclub',
+  Jonasencore: 'jonasencore',
+  Jonaspremier: 'jonaspremier',
+  MeridianCustom: 'meridianCustom',
+  Netsuite: 'netsuite',
+  Northstar: 'northstar',
+  Obsoletequickbooks: 'obsoletequickbooks',
+  Other: 'other',
+  Quickbooks: 'quickbooks',
+  Quickbooksonline: 'quickbooksonline',
+  RentManager: 'rentManager',
+  Sage50canada: 'sage50canada',
+  Sage50us: 'sage50us',
+  Sage100: 'sage100',
+  Sage300: 'sage300',
+  Sage500: 'sage500',
+  Xero: 'xero'
+} as const;
 
-export type ErpDrivenPaymentRequirement =
-  | 'allPayments'
-  | 'selectedPayments';
+export type Erp = typeof Erp[keyof typeof Erp];
+export const ErpDrivenPaymentRequirement = {
+  AllPayments: 'allPayments',
+  SelectedPayments: 'selectedPayments'
+} as const;
 
-export type ErpDrivenPaymentsMatchType =
-  | 'contains'
-  | 'endsWith'
-  | 'exactMatch'
-  | 'startsWith';
+export type ErpDrivenPaymentRequirement = typeof ErpDrivenPaymentRequirement[keyof typeof ErpDrivenPaymentRequirement];
+export const ErpDrivenPaymentsMatchType = {
+  Contains: 'contains',
+  EndsWith: 'endsWith',
+  ExactMatch: 'exactMatch',
+  StartsWith: 'startsWith'
+} as const;
 
+export type ErpDrivenPaymentsMatchType = typeof ErpDrivenPaymentsMatchType[keyof typeof ErpDrivenPaymentsMatchType];
 export type ExpenseModuleSettings = {
   __typename?: 'ExpenseModuleSettings';
   enabled: Scalars['Boolean']['output'];
@@ -230,12 +242,14 @@ export type ExpenseReportResponse = {
   violations: Array<Scalars['String']['output']>;
 };
 
-export type ExpenseReportStatus =
-  | 'Open'
-  | 'Reimbursed'
-  | 'Rejected'
-  | 'Submitted';
+export const ExpenseReportStatus = {
+  Open: 'Open',
+  Reimbursed: 'Reimbursed',
+  Rejected: 'Rejected',
+  Submitted: 'Submitted'
+} as const;
 
+export type ExpenseReportStatus = typeof ExpenseReportStatus[keyof typeof ExpenseReportStatus];
 export type ExpenseReportStatusFilter = {
   _in: Array<ExpenseReportStatus>;
 };
@@ -246,39 +260,41 @@ export type ExpenseReportWhereInput = {
   status?: InputMaybe<ExpenseReportStatusFilter>;
 };
 
-export type FeatureFlag =
-  | 'adoptMultiplePO'
-  | 'ahaIdeasPortal'
-  | 'apiSyncEvents'
-  | 'approvalPOWorkflow'
-  | 'checkissuingOnboarding'
-  | 'enableGlobalization'
-  | 'expenses'
-  | 'expensesCategory'
-  | 'expensesFilters'
-  | 'expensesNewImageControl'
-  | 'expensesPayee'
-  | 'expensesStatus2'
-  | 'expensesTax'
-  | 'fasterPayableInvoices'
-  | 'importFilesProcessedOnAWS'
-  | 'intacctVersion2'
-  | 'linkedAdoptionModal'
-  | 'matchLinesWithUniqueAttributes'
-  | 'mergeAttributeUpdates'
-  | 'newInvoiceLineItems'
-  | 'newLineItems'
-  | 'payment'
-  | 'qbdBillableChanges'
-  | 'qbdHideInvoiceUrl'
-  | 'qbdPoInvoiceMatching'
-  | 'sage300ExportInvoiceAccountSet'
-  | 'sage300PartialReceivings'
-  | 'smartSync'
-  | 'solvanePOCreate'
-  | 'useImprovedInvoiceMatching'
-  | 'useLoggerMicroservice';
+export const FeatureFlag = {
+  AdoptMultiplePo: 'adoptMultiplePO',
+  AhaIdeasPortal: 'ahaIdeasPortal',
+  ApiSyncEvents: 'apiSyncEvents',
+  ApprovalPoWorkflow: 'approvalPOWorkflow',
+  CheckissuingOnboarding: 'checkissuingOnboarding',
+  EnableGlobalization: 'enableGlobalization',
+  Expenses: 'expenses',
+  ExpensesCategory: 'expensesCategory',
+  ExpensesFilters: 'expensesFilters',
+  ExpensesNewImageControl: 'expensesNewImageControl',
+  ExpensesPayee: 'expensesPayee',
+  ExpensesStatus2: 'expensesStatus2',
+  ExpensesTax: 'expensesTax',
+  FasterPayableInvoices: 'fasterPayableInvoices',
+  ImportFilesProcessedOnAws: 'importFilesProcessedOnAWS',
+  IntacctVersion2: 'intacctVersion2',
+  LinkedAdoptionModal: 'linkedAdoptionModal',
+  MatchLinesWithUniqueAttributes: 'matchLinesWithUniqueAttributes',
+  MergeAttributeUpdates: 'mergeAttributeUpdates',
+  NewInvoiceLineItems: 'newInvoiceLineItems',
+  NewLineItems: 'newLineItems',
+  Payment: 'payment',
+  QbdBillableChanges: 'qbdBillableChanges',
+  QbdHideInvoiceUrl: 'qbdHideInvoiceUrl',
+  QbdPoInvoiceMatching: 'qbdPoInvoiceMatching',
+  Sage300ExportInvoiceAccountSet: 'sage300ExportInvoiceAccountSet',
+  Sage300PartialReceivings: 'sage300PartialReceivings',
+  SmartSync: 'smartSync',
+  SolvanePoCreate: 'solvanePOCreate',
+  UseImprovedInvoiceMatching: 'useImprovedInvoiceMatching',
+  UseLoggerMicroservice: 'useLoggerMicroservice'
+} as const;
 
+export type FeatureFlag = typeof FeatureFlag[keyof typeof FeatureFlag];
 export type FileToUpload = {
   name: Scalars['String']['input'];
   uri: Scalars['String']['input'];
@@ -316,30 +332,32 @@ export type ImageCollection = {
   images: Array<Image>;
 };
 
-export type Importer =
-  | 'Atira'
-  | 'CloudYardi'
-  | 'ClubEssentials'
-  | 'Custom'
-  | 'DynamicsGP'
-  | 'HarbourlineCustom'
-  | 'Intacct'
-  | 'JonasEncore'
-  | 'JonasPremier'
-  | 'NetSuite'
-  | 'Northstar'
-  | 'QuickBooksDesktop'
-  | 'QuickBooksDesktopNew'
-  | 'QuickBooksOnline'
-  | 'RentManager'
-  | 'Sage50Canada'
-  | 'Sage50US'
-  | 'Sage100'
-  | 'Sage300'
-  | 'Sage500'
-  | 'Yardi'
-  | 'xero';
+export const Importer = {
+  Atira: 'Atira',
+  CloudYardi: 'CloudYardi',
+  ClubEssentials: 'ClubEssentials',
+  Custom: 'Custom',
+  DynamicsGp: 'DynamicsGP',
+  HarbourlineCustom: 'HarbourlineCustom',
+  Intacct: 'Intacct',
+  JonasEncore: 'JonasEncore',
+  JonasPremier: 'JonasPremier',
+  NetSuite: 'NetSuite',
+  Northstar: 'Northstar',
+  QuickBooksDesktop: 'QuickBooksDesktop',
+  QuickBooksDesktopNew: 'QuickBooksDesktopNew',
+  QuickBooksOnline: 'QuickBooksOnline',
+  RentManager: 'RentManager',
+  Sage50Canada: 'Sage50Canada',
+  Sage50Us: 'Sage50US',
+  Sage100: 'Sage100',
+  Sage300: 'Sage300',
+  Sage500: 'Sage500',
+  Yardi: 'Yardi',
+  Xero: 'xero'
+} as const;
 
+export type Importer = typeof Importer[keyof typeof Importer];
 export type Invoice = Node & {
   __typename?: 'Invoice';
   /** Decisions taken so far, oldest first. */
@@ -384,23 +402,27 @@ export type InvoiceLineTax = {
   taxListItem?: Maybe<ListItem>;
 };
 
-export type InvoiceStatus =
-  | 'Approved'
-  | 'Deleted'
-  | 'DoNotPay'
-  | 'Exported'
-  | 'InProgress'
-  | 'New'
-  | 'PayLater'
-  | 'PendingApproval'
-  | 'Rejected'
-  | 'Reset'
-  | 'SyncError';
+export const InvoiceStatus = {
+  Approved: 'Approved',
+  Deleted: 'Deleted',
+  DoNotPay: 'DoNotPay',
+  Exported: 'Exported',
+  InProgress: 'InProgress',
+  New: 'New',
+  PayLater: 'PayLater',
+  PendingApproval: 'PendingApproval',
+  Rejected: 'Rejected',
+  Reset: 'Reset',
+  SyncError: 'SyncError'
+} as const;
 
-export type Language =
-  | 'en'
-  | 'fr';
+export type InvoiceStatus = typeof InvoiceStatus[keyof typeof InvoiceStatus];
+export const Language = {
+  En: 'en',
+  Fr: 'fr'
+} as const;
 
+export type Language = typeof Language[keyof typeof Language];
 /** A company, or an org unit below one (a department). */
 export type LegalEntity = OrgUnit & {
   __typename?: 'LegalEntity';
@@ -446,12 +468,14 @@ export type LegalEntitySettings = {
   expense: LegalEntityExpenseSettings;
 };
 
-export type LineItemType =
-  | 'invoicelineitem'
-  | 'purchaseorderlineitem'
-  | 'receiptlineitem'
-  | 'receivinglineitem';
+export const LineItemType = {
+  Invoicelineitem: 'invoicelineitem',
+  Purchaseorderlineitem: 'purchaseorderlineitem',
+  Receiptlineitem: 'receiptlineitem',
+  Receivinglineitem: 'receivinglineitem'
+} as const;
 
+export type LineItemType = typeof LineItemType[keyof typeof LineItemType];
 export type List = {
   __typename?: 'List';
   active: Scalars['Boolean']['output'];
@@ -525,86 +549,90 @@ export type ListItemWhereInput = {
   orgUnitDependsOn?: InputMaybe<OrgUnitToListItemFilter>;
 };
 
-export type ListType =
-  | 'APAccount'
-  | 'Allocation'
-  | 'BankAccount'
-  | 'BankAccountImportedPayment'
-  | 'BankGLAccount'
-  | 'BaseCurrency'
-  | 'Billable'
-  | 'Billing'
-  | 'Category'
-  | 'Class'
-  | 'CostItem'
-  | 'CostType'
-  | 'Currency'
-  | 'Customer'
-  | 'CustomerJob'
-  | 'Department'
-  | 'Division'
-  | 'Employee'
-  | 'Entity'
-  | 'ExchangeRateSchedule'
-  | 'FreeOnBoard'
-  | 'FullyInvoiced'
-  | 'FundSource'
-  | 'GeneralLedger'
-  | 'GeneralLedgerGroup'
-  | 'Group'
-  | 'HoldPayment'
-  | 'HoldPurchaseOrder'
-  | 'ImpPayment'
-  | 'IntercompanyDestination'
-  | 'IntercompanyOriginator'
-  | 'IntercompanyTransfers'
-  | 'Inventory'
-  | 'InventoryLocation'
-  | 'InvoicePostStatus'
-  | 'Item'
-  | 'Job'
-  | 'JobSite'
-  | 'LandedCost'
-  | 'Location'
-  | 'Other'
-  | 'PaymentTerm'
-  | 'Prepaid'
-  | 'Project'
-  | 'ProjectActivity'
-  | 'Property'
-  | 'PurchaseCategory'
-  | 'RawMaterial'
-  | 'ReasonCode'
-  | 'SalesTaxCode'
-  | 'SeparateCheque'
-  | 'Shipping'
-  | 'ShippingMethod'
-  | 'SubAccount'
-  | 'Subsidiary'
-  | 'Tag'
-  | 'Tax'
-  | 'TaxClass'
-  | 'TaxCode'
-  | 'TaxGroup'
-  | 'TransactionCurrency'
-  | 'Unit'
-  | 'UnitMeasure'
-  | 'Vendor'
-  | 'VendorClass'
-  | 'VornPaymentMethod'
-  | 'Warehouse';
+export const ListType = {
+  ApAccount: 'APAccount',
+  Allocation: 'Allocation',
+  BankAccount: 'BankAccount',
+  BankAccountImportedPayment: 'BankAccountImportedPayment',
+  BankGlAccount: 'BankGLAccount',
+  BaseCurrency: 'BaseCurrency',
+  Billable: 'Billable',
+  Billing: 'Billing',
+  Category: 'Category',
+  Class: 'Class',
+  CostItem: 'CostItem',
+  CostType: 'CostType',
+  Currency: 'Currency',
+  Customer: 'Customer',
+  CustomerJob: 'CustomerJob',
+  Department: 'Department',
+  Division: 'Division',
+  Employee: 'Employee',
+  Entity: 'Entity',
+  ExchangeRateSchedule: 'ExchangeRateSchedule',
+  FreeOnBoard: 'FreeOnBoard',
+  FullyInvoiced: 'FullyInvoiced',
+  FundSource: 'FundSource',
+  GeneralLedger: 'GeneralLedger',
+  GeneralLedgerGroup: 'GeneralLedgerGroup',
+  Group: 'Group',
+  HoldPayment: 'HoldPayment',
+  HoldPurchaseOrder: 'HoldPurchaseOrder',
+  ImpPayment: 'ImpPayment',
+  IntercompanyDestination: 'IntercompanyDestination',
+  IntercompanyOriginator: 'IntercompanyOriginator',
+  IntercompanyTransfers: 'IntercompanyTransfers',
+  Inventory: 'Inventory',
+  InventoryLocation: 'InventoryLocation',
+  InvoicePostStatus: 'InvoicePostStatus',
+  Item: 'Item',
+  Job: 'Job',
+  JobSite: 'JobSite',
+  LandedCost: 'LandedCost',
+  Location: 'Location',
+  Other: 'Other',
+  PaymentTerm: 'PaymentTerm',
+  Prepaid: 'Prepaid',
+  Project: 'Project',
+  ProjectActivity: 'ProjectActivity',
+  Property: 'Property',
+  PurchaseCategory: 'PurchaseCategory',
+  RawMaterial: 'RawMaterial',
+  ReasonCode: 'ReasonCode',
+  SalesTaxCode: 'SalesTaxCode',
+  SeparateCheque: 'SeparateCheque',
+  Shipping: 'Shipping',
+  ShippingMethod: 'ShippingMethod',
+  SubAccount: 'SubAccount',
+  Subsidiary: 'Subsidiary',
+  Tag: 'Tag',
+  Tax: 'Tax',
+  TaxClass: 'TaxClass',
+  TaxCode: 'TaxCode',
+  TaxGroup: 'TaxGroup',
+  TransactionCurrency: 'TransactionCurrency',
+  Unit: 'Unit',
+  UnitMeasure: 'UnitMeasure',
+  Vendor: 'Vendor',
+  VendorClass: 'VendorClass',
+  VornPaymentMethod: 'VornPaymentMethod',
+  Warehouse: 'Warehouse'
+} as const;
 
-export type Module =
-  | 'expense'
-  | 'invoice'
-  | 'lineItems'
-  | 'payment'
-  | 'purchaseOrder'
-  | 'receipt'
-  | 'receiptLineItem'
-  | 'tax'
-  | 'vornPayment';
+export type ListType = typeof ListType[keyof typeof ListType];
+export const Module = {
+  Expense: 'expense',
+  Invoice: 'invoice',
+  LineItems: 'lineItems',
+  Payment: 'payment',
+  PurchaseOrder: 'purchaseOrder',
+  Receipt: 'receipt',
+  ReceiptLineItem: 'receiptLineItem',
+  Tax: 'tax',
+  VornPayment: 'vornPayment'
+} as const;
 
+export type Module = typeof Module[keyof typeof Module];
 export type Mutation = {
   __typename?: 'Mutation';
   /** Approves an invoice in the current user's queue; the comment is optional. */
@@ -614,7 +642,6 @@ export type Mutation = {
   deleteReceipts: DeleteResponse;
   /** Rejects an invoice in the current user's queue; the comment must not be blank. */
   rejectInvoice: Invoice;
-  remove: RemoveResponse;
   submitExpenseReports: Array<ExpenseReport>;
   updateExpenseReport: ExpenseReportResponse;
   updateReceipt: ReceiptResponse;
@@ -646,11 +673,6 @@ export type MutationDeleteReceiptsArgs = {
 export type MutationRejectInvoiceArgs = {
   comment: Scalars['String']['input'];
   invoice: Scalars['ID']['input'];
-};
-
-
-export type MutationRemoveArgs = {
-  file: RemoveRequestFile;
 };
 
 
@@ -688,10 +710,12 @@ export type NumberComponent = ComponentInterface & {
   type: ComponentType;
 };
 
-export type OrderByType =
-  | 'ASC'
-  | 'DESC';
+export const OrderByType = {
+  Asc: 'ASC',
+  Desc: 'DESC'
+} as const;
 
+export type OrderByType = typeof OrderByType[keyof typeof OrderByType];
 export type OrgUnit = {
   display: Scalars['String']['output'];
   id: Scalars['ID']['output'];
@@ -712,18 +736,20 @@ export type OrgUnitToListItemFilter = {
   sourceOrgUnit?: InputMaybe<IdFilter>;
 };
 
-export type Page =
-  | 'approvals'
-  | 'archived'
-  | 'closed'
-  | 'committed'
-  | 'create'
-  | 'export'
-  | 'inProgress'
-  | 'paid'
-  | 'releases'
-  | 'report';
+export const Page = {
+  Approvals: 'approvals',
+  Archived: 'archived',
+  Closed: 'closed',
+  Committed: 'committed',
+  Create: 'create',
+  Export: 'export',
+  InProgress: 'inProgress',
+  Paid: 'paid',
+  Releases: 'releases',
+  Report: 'report'
+} as const;
 
+export type Page = typeof Page[keyof typeof Page];
 export type PageInfo = {
   __typename?: 'PageInfo';
   endCursor?: Maybe<Scalars['String']['output']>;
@@ -737,111 +763,117 @@ export type Payment = {
   status?: Maybe<PaymentStatus>;
 };
 
-export type PaymentStatus =
-  | 'Approved'
-  | 'Completed'
-  | 'Error'
-  | 'Exported'
-  | 'InProgress'
-  | 'Paid'
-  | 'PendingApproval'
-  | 'Rejected'
-  | 'Released'
-  | 'Reset'
-  | 'SyncError'
-  | 'Void';
+export const PaymentStatus = {
+  Approved: 'Approved',
+  Completed: 'Completed',
+  Error: 'Error',
+  Exported: 'Exported',
+  InProgress: 'InProgress',
+  Paid: 'Paid',
+  PendingApproval: 'PendingApproval',
+  Rejected: 'Rejected',
+  Released: 'Released',
+  Reset: 'Reset',
+  SyncError: 'SyncError',
+  Void: 'Void'
+} as const;
 
-export type PaymentWorkflowType =
-  | 'importedPaymentReporting'
-  | 'importedPaymentWorkflow';
+export type PaymentStatus = typeof PaymentStatus[keyof typeof PaymentStatus];
+export const PaymentWorkflowType = {
+  ImportedPaymentReporting: 'importedPaymentReporting',
+  ImportedPaymentWorkflow: 'importedPaymentWorkflow'
+} as const;
 
-export type Permission =
-  | 'approveAndReject'
-  | 'archivesView'
-  | 'batchApproveAndReject'
-  | 'detailsAddPages'
-  | 'detailsChangeOwner'
-  | 'detailsChangePages'
-  | 'detailsComment'
-  | 'detailsDelete'
-  | 'detailsEditHeader'
-  | 'detailsEditLines'
-  | 'detailsEditWithoutBeingOwner'
-  | 'detailsMarkAsExported'
-  | 'detailsPayLaterAndDoNotPay'
-  | 'detailsRemovePages'
-  | 'detailsReset'
-  | 'detailsSubmitForApproval'
-  | 'detailsView'
-  | 'detailsViewPaymentDetailsAndApprovalHistory'
-  | 'expApproveReject'
-  | 'expChangePayee'
-  | 'expComment'
-  | 'expCreateAndEdit'
-  | 'expView'
-  | 'expViewOthers'
-  | 'exportsExport'
-  | 'exportsHistory'
-  | 'exportsView'
-  | 'inProgressView'
-  | 'invSmartCoding'
-  | 'listItemCreateAndEdit'
-  | 'newArrivalsCreate'
-  | 'newArrivalsEditFull'
-  | 'newArrivalsViewAndEditMinimal'
-  | 'overrideDuringApproval'
-  | 'paymentApproveAndReject'
-  | 'paymentBatchApproveAndReject'
-  | 'paymentChangeOwner'
-  | 'paymentCreate'
-  | 'paymentDelete'
-  | 'paymentExport'
-  | 'paymentInProgress'
-  | 'paymentModifyMethods'
-  | 'paymentOverrideDuringApproval'
-  | 'paymentRelease'
-  | 'paymentReport'
-  | 'paymentReset'
-  | 'paymentRevoke'
-  | 'paymentSearch'
-  | 'paymentSubmitForApproval'
-  | 'poAddAndModifyPages'
-  | 'poApproveAndReject'
-  | 'poBatchApproveAndReject'
-  | 'poCloseAndOpen'
-  | 'poClosedView'
-  | 'poCommittedView'
-  | 'poCreateAndEdit'
-  | 'poDelete'
-  | 'poInProgressView'
-  | 'poOverrideDuringApproval'
-  | 'poRemovePages'
-  | 'poReset'
-  | 'poSearch'
-  | 'poSubmitForApproval'
-  | 'recComment'
-  | 'recCreateAndEdit'
-  | 'search'
-  | 'settingsAdministration'
-  | 'settingsApprovalChannelsExpenseModify'
-  | 'settingsApprovalChannelsExpenseView'
-  | 'settingsApprovalChannelsInvoiceModify'
-  | 'settingsApprovalChannelsInvoiceView'
-  | 'settingsApprovalChannelsPOModify'
-  | 'settingsApprovalChannelsPOView'
-  | 'settingsApprovalChannelsPaymentModify'
-  | 'settingsApprovalChannelsPaymentView'
-  | 'settingsPoImageTemplate'
-  | 'settingsUsersModifyAll'
-  | 'settingsUsersModifySelf'
-  | 'settingsUsersViewAll'
-  | 'settingsUsersViewSelf'
-  | 'settingsVacationCoverage'
-  | 'settingsVendorEnrollmentModify'
-  | 'settingsViewAL'
-  | 'syncToolAdministration'
-  | 'vornboardView';
+export type PaymentWorkflowType = typeof PaymentWorkflowType[keyof typeof PaymentWorkflowType];
+export const Permission = {
+  ApproveAndReject: 'approveAndReject',
+  ArchivesView: 'archivesView',
+  BatchApproveAndReject: 'batchApproveAndReject',
+  DetailsAddPages: 'detailsAddPages',
+  DetailsChangeOwner: 'detailsChangeOwner',
+  DetailsChangePages: 'detailsChangePages',
+  DetailsComment: 'detailsComment',
+  DetailsDelete: 'detailsDelete',
+  DetailsEditHeader: 'detailsEditHeader',
+  DetailsEditLines: 'detailsEditLines',
+  DetailsEditWithoutBeingOwner: 'detailsEditWithoutBeingOwner',
+  DetailsMarkAsExported: 'detailsMarkAsExported',
+  DetailsPayLaterAndDoNotPay: 'detailsPayLaterAndDoNotPay',
+  DetailsRemovePages: 'detailsRemovePages',
+  DetailsReset: 'detailsReset',
+  DetailsSubmitForApproval: 'detailsSubmitForApproval',
+  DetailsView: 'detailsView',
+  DetailsViewPaymentDetailsAndApprovalHistory: 'detailsViewPaymentDetailsAndApprovalHistory',
+  ExpApproveReject: 'expApproveReject',
+  ExpChangePayee: 'expChangePayee',
+  ExpComment: 'expComment',
+  ExpCreateAndEdit: 'expCreateAndEdit',
+  ExpView: 'expView',
+  ExpViewOthers: 'expViewOthers',
+  ExportsExport: 'exportsExport',
+  ExportsHistory: 'exportsHistory',
+  ExportsView: 'exportsView',
+  InProgressView: 'inProgressView',
+  InvSmartCoding: 'invSmartCoding',
+  ListItemCreateAndEdit: 'listItemCreateAndEdit',
+  NewArrivalsCreate: 'newArrivalsCreate',
+  NewArrivalsEditFull: 'newArrivalsEditFull',
+  NewArrivalsViewAndEditMinimal: 'newArrivalsViewAndEditMinimal',
+  OverrideDuringApproval: 'overrideDuringApproval',
+  PaymentApproveAndReject: 'paymentApproveAndReject',
+  PaymentBatchApproveAndReject: 'paymentBatchApproveAndReject',
+  PaymentChangeOwner: 'paymentChangeOwner',
+  PaymentCreate: 'paymentCreate',
+  PaymentDelete: 'paymentDelete',
+  PaymentExport: 'paymentExport',
+  PaymentInProgress: 'paymentInProgress',
+  PaymentModifyMethods: 'paymentModifyMethods',
+  PaymentOverrideDuringApproval: 'paymentOverrideDuringApproval',
+  PaymentRelease: 'paymentRelease',
+  PaymentReport: 'paymentReport',
+  PaymentReset: 'paymentReset',
+  PaymentRevoke: 'paymentRevoke',
+  PaymentSearch: 'paymentSearch',
+  PaymentSubmitForApproval: 'paymentSubmitForApproval',
+  PoAddAndModifyPages: 'poAddAndModifyPages',
+  PoApproveAndReject: 'poApproveAndReject',
+  PoBatchApproveAndReject: 'poBatchApproveAndReject',
+  PoCloseAndOpen: 'poCloseAndOpen',
+  PoClosedView: 'poClosedView',
+  PoCommittedView: 'poCommittedView',
+  PoCreateAndEdit: 'poCreateAndEdit',
+  PoDelete: 'poDelete',
+  PoInProgressView: 'poInProgressView',
+  PoOverrideDuringApproval: 'poOverrideDuringApproval',
+  PoRemovePages: 'poRemovePages',
+  PoReset: 'poReset',
+  PoSearch: 'poSearch',
+  PoSubmitForApproval: 'poSubmitForApproval',
+  RecComment: 'recComment',
+  RecCreateAndEdit: 'recCreateAndEdit',
+  Search: 'search',
+  SettingsAdministration: 'settingsAdministration',
+  SettingsApprovalChannelsExpenseModify: 'settingsApprovalChannelsExpenseModify',
+  SettingsApprovalChannelsExpenseView: 'settingsApprovalChannelsExpenseView',
+  SettingsApprovalChannelsInvoiceModify: 'settingsApprovalChannelsInvoiceModify',
+  SettingsApprovalChannelsInvoiceView: 'settingsApprovalChannelsInvoiceView',
+  SettingsApprovalChannelsPoModify: 'settingsApprovalChannelsPOModify',
+  SettingsApprovalChannelsPoView: 'settingsApprovalChannelsPOView',
+  SettingsApprovalChannelsPaymentModify: 'settingsApprovalChannelsPaymentModify',
+  SettingsApprovalChannelsPaymentView: 'settingsApprovalChannelsPaymentView',
+  SettingsPoImageTemplate: 'settingsPoImageTemplate',
+  SettingsUsersModifyAll: 'settingsUsersModifyAll',
+  SettingsUsersModifySelf: 'settingsUsersModifySelf',
+  SettingsUsersViewAll: 'settingsUsersViewAll',
+  SettingsUsersViewSelf: 'settingsUsersViewSelf',
+  SettingsVacationCoverage: 'settingsVacationCoverage',
+  SettingsVendorEnrollmentModify: 'settingsVendorEnrollmentModify',
+  SettingsViewAl: 'settingsViewAL',
+  SyncToolAdministration: 'syncToolAdministration',
+  VornboardView: 'vornboardView'
+} as const;
 
+export type Permission = typeof Permission[keyof typeof Permission];
 export type PresetLineItem = {
   __typename?: 'PresetLineItem';
   amount?: Maybe<Scalars['Float']['output']>;
@@ -861,16 +893,18 @@ export type PresetLineItemTemplate = {
   type: PresetLineItemTemplateType;
 };
 
-export type PresetLineItemTemplateType =
-  | 'Custom'
-  | 'Discount'
-  | 'Fees'
-  | 'FreightAmt'
-  | 'HoldBack'
-  | 'Shipping'
-  | 'Tax'
-  | 'TotalTax';
+export const PresetLineItemTemplateType = {
+  Custom: 'Custom',
+  Discount: 'Discount',
+  Fees: 'Fees',
+  FreightAmt: 'FreightAmt',
+  HoldBack: 'HoldBack',
+  Shipping: 'Shipping',
+  Tax: 'Tax',
+  TotalTax: 'TotalTax'
+} as const;
 
+export type PresetLineItemTemplateType = typeof PresetLineItemTemplateType[keyof typeof PresetLineItemTemplateType];
 export type PurchaseOrder = CodeableItemInterface & {
   __typename?: 'PurchaseOrder';
   id: Scalars['ID']['output'];
@@ -1030,17 +1064,21 @@ export type ReceiptResponse = {
   violations: Array<Scalars['String']['output']>;
 };
 
-export type ReceiptStatus =
-  | 'Complete'
-  | 'Incomplete'
-  | 'Unreported';
+export const ReceiptStatus = {
+  Complete: 'Complete',
+  Incomplete: 'Incomplete',
+  Unreported: 'Unreported'
+} as const;
 
-export type ReceiptStatus2 =
-  | 'Complete'
-  | 'InProgress'
-  | 'Reimbursed'
-  | 'Submitted';
+export type ReceiptStatus = typeof ReceiptStatus[keyof typeof ReceiptStatus];
+export const ReceiptStatus2 = {
+  Complete: 'Complete',
+  InProgress: 'InProgress',
+  Reimbursed: 'Reimbursed',
+  Submitted: 'Submitted'
+} as const;
 
+export type ReceiptStatus2 = typeof ReceiptStatus2[keyof typeof ReceiptStatus2];
 export type ReceiptStatus2Filter = {
   _in: Array<ReceiptStatus2>;
 };
@@ -1066,19 +1104,6 @@ export type RegularInvoiceLine = {
   unitCost?: Maybe<Scalars['Float']['output']>;
 };
 
-export type RemoveRequestFile = {
-  images: Array<RemoveRequestFileImage>;
-};
-
-export type RemoveRequestFileImage = {
-  imageId: Scalars['ID']['input'];
-};
-
-export type RemoveResponse = {
-  __typename?: 'RemoveResponse';
-  success: Scalars['Boolean']['output'];
-};
-
 export type RootOrgUnit = OrgUnit & {
   __typename?: 'RootOrgUnit';
   display: Scalars['String']['output'];
@@ -1101,51 +1126,57 @@ export type SchemaInterface = {
   type: SchemaType;
 };
 
-export type SchemaType =
-  | 'BOOLEAN'
-  | 'DATE'
-  | 'NUMBER'
-  | 'STRING';
+export const SchemaType = {
+  Boolean: 'BOOLEAN',
+  Date: 'DATE',
+  Number: 'NUMBER',
+  String: 'STRING'
+} as const;
 
-export type StaticUiField =
-  | 'createdAt'
-  | 'deliveryDate'
-  | 'description'
-  | 'legalEntity'
-  | 'number'
-  | 'orgUnit'
-  | 'owner'
-  | 'quantity'
-  | 'selected'
-  | 'sequence'
-  | 'status'
-  | 'subtotal'
-  | 'tax'
-  | 'total'
-  | 'unitCost';
+export type SchemaType = typeof SchemaType[keyof typeof SchemaType];
+export const StaticUiField = {
+  CreatedAt: 'createdAt',
+  DeliveryDate: 'deliveryDate',
+  Description: 'description',
+  LegalEntity: 'legalEntity',
+  Number: 'number',
+  OrgUnit: 'orgUnit',
+  Owner: 'owner',
+  Quantity: 'quantity',
+  Selected: 'selected',
+  Sequence: 'sequence',
+  Status: 'status',
+  Subtotal: 'subtotal',
+  Tax: 'tax',
+  Total: 'total',
+  UnitCost: 'unitCost'
+} as const;
 
-export type Status =
-  | 'Approved'
-  | 'Closed'
-  | 'Completed'
-  | 'Deleted'
-  | 'DoNotPay'
-  | 'Error'
-  | 'Exported'
-  | 'InProgress'
-  | 'New'
-  | 'Paid'
-  | 'PayLater'
-  | 'PendingApproval'
-  | 'PurchaseOrder'
-  | 'PurchaseRequisition'
-  | 'Received'
-  | 'Rejected'
-  | 'Released'
-  | 'Reset'
-  | 'SyncError'
-  | 'Void';
+export type StaticUiField = typeof StaticUiField[keyof typeof StaticUiField];
+export const Status = {
+  Approved: 'Approved',
+  Closed: 'Closed',
+  Completed: 'Completed',
+  Deleted: 'Deleted',
+  DoNotPay: 'DoNotPay',
+  Error: 'Error',
+  Exported: 'Exported',
+  InProgress: 'InProgress',
+  New: 'New',
+  Paid: 'Paid',
+  PayLater: 'PayLater',
+  PendingApproval: 'PendingApproval',
+  PurchaseOrder: 'PurchaseOrder',
+  PurchaseRequisition: 'PurchaseRequisition',
+  Received: 'Received',
+  Rejected: 'Rejected',
+  Released: 'Released',
+  Reset: 'Reset',
+  SyncError: 'SyncError',
+  Void: 'Void'
+} as const;
 
+export type Status = typeof Status[keyof typeof Status];
 export type StringFieldSchema = SchemaInterface & {
   __typename?: 'StringFieldSchema';
   key: Scalars['String']['output'];
@@ -1162,20 +1193,26 @@ export type Sync = Node & {
   status?: Maybe<SyncResultStatus>;
 };
 
-export type SyncResultStatus =
-  | 'errored'
-  | 'failed'
-  | 'success';
+export const SyncResultStatus = {
+  Errored: 'errored',
+  Failed: 'failed',
+  Success: 'success'
+} as const;
 
-export type SyncToolOperation =
-  | 'Sync'
-  | 'SyncFromErp'
-  | 'SyncToErp';
+export type SyncResultStatus = typeof SyncResultStatus[keyof typeof SyncResultStatus];
+export const SyncToolOperation = {
+  Sync: 'Sync',
+  SyncFromErp: 'SyncFromErp',
+  SyncToErp: 'SyncToErp'
+} as const;
 
-export type SyncToolState =
-  | 'End'
-  | 'Start';
+export type SyncToolOperation = typeof SyncToolOperation[keyof typeof SyncToolOperation];
+export const SyncToolState = {
+  End: 'End',
+  Start: 'Start'
+} as const;
 
+export type SyncToolState = typeof SyncToolState[keyof typeof SyncToolState];
 export type UploadResponse = {
   __typename?: 'UploadResponse';
   imageCollectionId: Scalars['ID']['output'];
@@ -1201,17 +1238,21 @@ export type User = {
   visibleLegalEntities?: Maybe<Array<Maybe<LegalEntity>>>;
 };
 
-export type UserDelegationRole =
-  | 'invoice'
-  | 'purchaseorder';
+export const UserDelegationRole = {
+  Invoice: 'invoice',
+  Purchaseorder: 'purchaseorder'
+} as const;
 
-export type UserType =
-  | 'FTPListImporter'
-  | 'Standard'
-  | 'Verifier'
-  | 'VornAdmin'
-  | 'VornLogger';
+export type UserDelegationRole = typeof UserDelegationRole[keyof typeof UserDelegationRole];
+export const UserType = {
+  FtpListImporter: 'FTPListImporter',
+  Standard: 'Standard',
+  Verifier: 'Verifier',
+  VornAdmin: 'VornAdmin',
+  VornLogger: 'VornLogger'
+} as const;
 
+export type UserType = typeof UserType[keyof typeof UserType];
 export type CurrentUserFragment = { __typename?: 'User', id: string, firstname?: string | null, fullName: string, username: string, permissions?: Array<Permission | null> | null, rootOrgUnit?:
     | { __typename?: 'LegalEntity' }
     | { __typename?: 'RootOrgUnit', rootOrgUnitSettings: { __typename?: 'RootOrgUnitSettings', expense: { __typename?: 'ExpenseModuleSettings', enabled: boolean } } }
@@ -1327,13 +1368,6 @@ export type UploadImagesMutationVariables = Exact<{
 
 
 export type UploadImagesMutation = { __typename?: 'Mutation', upload: { __typename: 'UploadResponse', imageCollectionId: string, images: Array<{ __typename: 'UploadResponseImage', imageId: string, url: string }> } };
-
-export type RemoveImagesMutationVariables = Exact<{
-  file: RemoveRequestFile;
-}>;
-
-
-export type RemoveImagesMutation = { __typename?: 'Mutation', remove: { __typename: 'RemoveResponse', success: boolean } };
 
 export type ApproveInvoiceMutationVariables = Exact<{
   invoice: Scalars['ID']['input'];
@@ -1626,7 +1660,6 @@ export const ExpenseReportMutationResultFragmentDoc = {"kind":"Document","defini
 export const ExpenseReportFragmentFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ExpenseReportFragment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ExpenseReportResponse"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"expenseReport"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ExpenseReportMutationResult"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ExpenseReportMutationResult"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ExpenseReport"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"created"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"editable"}},{"kind":"Field","name":{"kind":"Name","value":"number"}},{"kind":"Field","name":{"kind":"Name","value":"legalEntity"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"display"}}]}},{"kind":"Field","name":{"kind":"Name","value":"owner"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"firstname"}},{"kind":"Field","name":{"kind":"Name","value":"lastname"}}]}},{"kind":"Field","name":{"kind":"Name","value":"receipts"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"created"}},{"kind":"Field","name":{"kind":"Name","value":"number"}},{"kind":"Field","name":{"kind":"Name","value":"total"}},{"kind":"Field","name":{"kind":"Name","value":"status2"}},{"kind":"Field","name":{"kind":"Name","value":"receiptVendor"}},{"kind":"Field","name":{"kind":"Name","value":"receiptDate"}},{"kind":"Field","name":{"kind":"Name","value":"updated"}}]}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"total"}},{"kind":"Field","name":{"kind":"Name","value":"updated"}}]}}]} as unknown as DocumentNode<ExpenseReportFragmentFragment, unknown>;
 export const CurrentUserDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"CurrentUser"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"currentUser"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CurrentUser"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CurrentUser"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"User"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"firstname"}},{"kind":"Field","name":{"kind":"Name","value":"fullName"}},{"kind":"Field","name":{"kind":"Name","value":"username"}},{"kind":"Field","name":{"kind":"Name","value":"permissions"}},{"kind":"Field","name":{"kind":"Name","value":"rootOrgUnit"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"RootOrgUnit"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"rootOrgUnitSettings"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"expense"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}}]}}]}}]}}]}}]} as unknown as DocumentNode<CurrentUserQuery, CurrentUserQueryVariables>;
 export const UploadImagesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"UploadImages"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"processMethod"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"file"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"FileToUpload"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"upload"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"processMethod"},"value":{"kind":"Variable","name":{"kind":"Name","value":"processMethod"}}},{"kind":"Argument","name":{"kind":"Name","value":"file"},"value":{"kind":"Variable","name":{"kind":"Name","value":"file"}}}],"directives":[{"kind":"Directive","name":{"kind":"Name","value":"client"}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"imageCollectionId"}},{"kind":"Field","name":{"kind":"Name","value":"images"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"imageId"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}}]}}]} as unknown as DocumentNode<UploadImagesMutation, UploadImagesMutationVariables>;
-export const RemoveImagesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"RemoveImages"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"file"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"RemoveRequestFile"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"remove"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"file"},"value":{"kind":"Variable","name":{"kind":"Name","value":"file"}}}],"directives":[{"kind":"Directive","name":{"kind":"Name","value":"client"}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"success"}}]}}]}}]} as unknown as DocumentNode<RemoveImagesMutation, RemoveImagesMutationVariables>;
 export const ApproveInvoiceDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"ApproveInvoice"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"invoice"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"comment"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"approveInvoice"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"invoice"},"value":{"kind":"Variable","name":{"kind":"Name","value":"invoice"}}},{"kind":"Argument","name":{"kind":"Name","value":"comment"},"value":{"kind":"Variable","name":{"kind":"Name","value":"comment"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Invoice"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ApprovalHistory"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ApprovalHistory"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"action"}},{"kind":"Field","name":{"kind":"Name","value":"comment"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"text"}}]}},{"kind":"Field","name":{"kind":"Name","value":"created"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"fullName"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LegalEntityForList"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LegalEntity"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"display"}},{"kind":"Field","name":{"kind":"Name","value":"lft"}},{"kind":"Field","name":{"kind":"Name","value":"rgt"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrgUnitForList"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"OrgUnit"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"display"}},{"kind":"Field","name":{"kind":"Name","value":"lft"}},{"kind":"Field","name":{"kind":"Name","value":"rgt"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ListItemAttribute"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ListItemAttribute"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"key"}},{"kind":"Field","name":{"kind":"Name","value":"value"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ListItemStructure"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ListItemStructure"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ListItem"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ListItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"active"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"listId"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"display"}},{"kind":"Field","name":{"kind":"Name","value":"attributes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ListItemAttribute"}}]}},{"kind":"Field","name":{"kind":"Name","value":"list"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"structure"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ListItemStructure"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"InvoiceLineItem"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"InvoiceLineItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"RegularInvoiceLine"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"subtotal"}},{"kind":"Field","name":{"kind":"Name","value":"total"}},{"kind":"Field","name":{"kind":"Name","value":"unitCost"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"sequence"}},{"kind":"Field","name":{"kind":"Name","value":"orgUnit"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrgUnitForList"}}]}},{"kind":"Field","name":{"kind":"Name","value":"listItems"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ListItem"}}]}},{"kind":"Field","name":{"kind":"Name","value":"taxes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"taxListItem"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"display"}}]}}]}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FromReceiptLine"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"subtotal"}},{"kind":"Field","name":{"kind":"Name","value":"total"}},{"kind":"Field","name":{"kind":"Name","value":"sequence"}},{"kind":"Field","name":{"kind":"Name","value":"orgUnit"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrgUnitForList"}}]}},{"kind":"Field","name":{"kind":"Name","value":"listItems"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ListItem"}}]}},{"kind":"Field","name":{"kind":"Name","value":"taxes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"taxListItem"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"display"}}]}}]}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AdoptedFromPurchaseOrderLine"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"subtotal"}},{"kind":"Field","name":{"kind":"Name","value":"total"}},{"kind":"Field","name":{"kind":"Name","value":"unitCost"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"sequence"}},{"kind":"Field","name":{"kind":"Name","value":"orgUnit"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrgUnitForList"}}]}},{"kind":"Field","name":{"kind":"Name","value":"listItems"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ListItem"}}]}},{"kind":"Field","name":{"kind":"Name","value":"taxes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"taxListItem"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"display"}}]}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PresetLineItemTemplate"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PresetLineItemTemplate"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"description"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ReceiptRowTax"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PresetLineItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"template"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"PresetLineItemTemplate"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"Image"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Image"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"backup"}},{"kind":"Field","name":{"kind":"Name","value":"rotation"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ImageCollection"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ImageCollection"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"images"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Image"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"Invoice"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Invoice"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"approvalHistories"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ApprovalHistory"}}]}},{"kind":"Field","name":{"kind":"Name","value":"created"}},{"kind":"Field","name":{"kind":"Name","value":"number"}},{"kind":"Field","name":{"kind":"Name","value":"total"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"invoiceDate"}},{"kind":"Field","name":{"kind":"Name","value":"dueDate"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"owner"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"fullName"}}]}},{"kind":"Field","name":{"kind":"Name","value":"legalEntity"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"LegalEntityForList"}}]}},{"kind":"Field","name":{"kind":"Name","value":"lineItems"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"InvoiceLineItem"}}]}},{"kind":"Field","name":{"kind":"Name","value":"presetLineItems"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ReceiptRowTax"}}]}},{"kind":"Field","name":{"kind":"Name","value":"imageCollection"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ImageCollection"}}]}},{"kind":"Field","name":{"kind":"Name","value":"listItems"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ListItem"}}]}}]}}]} as unknown as DocumentNode<ApproveInvoiceMutation, ApproveInvoiceMutationVariables>;
 export const RejectInvoiceDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"RejectInvoice"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"invoice"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"comment"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"rejectInvoice"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"invoice"},"value":{"kind":"Variable","name":{"kind":"Name","value":"invoice"}}},{"kind":"Argument","name":{"kind":"Name","value":"comment"},"value":{"kind":"Variable","name":{"kind":"Name","value":"comment"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Invoice"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ApprovalHistory"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ApprovalHistory"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"action"}},{"kind":"Field","name":{"kind":"Name","value":"comment"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"text"}}]}},{"kind":"Field","name":{"kind":"Name","value":"created"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"fullName"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LegalEntityForList"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LegalEntity"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"display"}},{"kind":"Field","name":{"kind":"Name","value":"lft"}},{"kind":"Field","name":{"kind":"Name","value":"rgt"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrgUnitForList"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"OrgUnit"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"display"}},{"kind":"Field","name":{"kind":"Name","value":"lft"}},{"kind":"Field","name":{"kind":"Name","value":"rgt"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ListItemAttribute"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ListItemAttribute"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"key"}},{"kind":"Field","name":{"kind":"Name","value":"value"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ListItemStructure"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ListItemStructure"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ListItem"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ListItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"active"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"listId"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"display"}},{"kind":"Field","name":{"kind":"Name","value":"attributes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ListItemAttribute"}}]}},{"kind":"Field","name":{"kind":"Name","value":"list"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"structure"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ListItemStructure"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"InvoiceLineItem"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"InvoiceLineItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"RegularInvoiceLine"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"subtotal"}},{"kind":"Field","name":{"kind":"Name","value":"total"}},{"kind":"Field","name":{"kind":"Name","value":"unitCost"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"sequence"}},{"kind":"Field","name":{"kind":"Name","value":"orgUnit"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrgUnitForList"}}]}},{"kind":"Field","name":{"kind":"Name","value":"listItems"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ListItem"}}]}},{"kind":"Field","name":{"kind":"Name","value":"taxes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"taxListItem"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"display"}}]}}]}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FromReceiptLine"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"subtotal"}},{"kind":"Field","name":{"kind":"Name","value":"total"}},{"kind":"Field","name":{"kind":"Name","value":"sequence"}},{"kind":"Field","name":{"kind":"Name","value":"orgUnit"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrgUnitForList"}}]}},{"kind":"Field","name":{"kind":"Name","value":"listItems"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ListItem"}}]}},{"kind":"Field","name":{"kind":"Name","value":"taxes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"taxListItem"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"display"}}]}}]}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AdoptedFromPurchaseOrderLine"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"subtotal"}},{"kind":"Field","name":{"kind":"Name","value":"total"}},{"kind":"Field","name":{"kind":"Name","value":"unitCost"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"sequence"}},{"kind":"Field","name":{"kind":"Name","value":"orgUnit"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrgUnitForList"}}]}},{"kind":"Field","name":{"kind":"Name","value":"listItems"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ListItem"}}]}},{"kind":"Field","name":{"kind":"Name","value":"taxes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"taxListItem"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"display"}}]}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PresetLineItemTemplate"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PresetLineItemTemplate"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"description"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ReceiptRowTax"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PresetLineItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"template"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"PresetLineItemTemplate"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"Image"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Image"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"backup"}},{"kind":"Field","name":{"kind":"Name","value":"rotation"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ImageCollection"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ImageCollection"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"images"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Image"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"Invoice"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Invoice"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"approvalHistories"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ApprovalHistory"}}]}},{"kind":"Field","name":{"kind":"Name","value":"created"}},{"kind":"Field","name":{"kind":"Name","value":"number"}},{"kind":"Field","name":{"kind":"Name","value":"total"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"invoiceDate"}},{"kind":"Field","name":{"kind":"Name","value":"dueDate"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"owner"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"fullName"}}]}},{"kind":"Field","name":{"kind":"Name","value":"legalEntity"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"LegalEntityForList"}}]}},{"kind":"Field","name":{"kind":"Name","value":"lineItems"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"InvoiceLineItem"}}]}},{"kind":"Field","name":{"kind":"Name","value":"presetLineItems"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ReceiptRowTax"}}]}},{"kind":"Field","name":{"kind":"Name","value":"imageCollection"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ImageCollection"}}]}},{"kind":"Field","name":{"kind":"Name","value":"listItems"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ListItem"}}]}}]}}]} as unknown as DocumentNode<RejectInvoiceMutation, RejectInvoiceMutationVariables>;
 export const InvoiceDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"Invoice"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"invoice"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Invoice"}}]}},{"kind":"Field","name":{"kind":"Name","value":"currentUser"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"visibleLegalEntities"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ApprovalHistory"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ApprovalHistory"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"action"}},{"kind":"Field","name":{"kind":"Name","value":"comment"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"text"}}]}},{"kind":"Field","name":{"kind":"Name","value":"created"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"fullName"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LegalEntityForList"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"LegalEntity"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"display"}},{"kind":"Field","name":{"kind":"Name","value":"lft"}},{"kind":"Field","name":{"kind":"Name","value":"rgt"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrgUnitForList"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"OrgUnit"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"display"}},{"kind":"Field","name":{"kind":"Name","value":"lft"}},{"kind":"Field","name":{"kind":"Name","value":"rgt"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ListItemAttribute"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ListItemAttribute"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"key"}},{"kind":"Field","name":{"kind":"Name","value":"value"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ListItemStructure"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ListItemStructure"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ListItem"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ListItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"active"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"listId"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"display"}},{"kind":"Field","name":{"kind":"Name","value":"attributes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ListItemAttribute"}}]}},{"kind":"Field","name":{"kind":"Name","value":"list"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"structure"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ListItemStructure"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"InvoiceLineItem"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"InvoiceLineItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"RegularInvoiceLine"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"subtotal"}},{"kind":"Field","name":{"kind":"Name","value":"total"}},{"kind":"Field","name":{"kind":"Name","value":"unitCost"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"sequence"}},{"kind":"Field","name":{"kind":"Name","value":"orgUnit"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrgUnitForList"}}]}},{"kind":"Field","name":{"kind":"Name","value":"listItems"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ListItem"}}]}},{"kind":"Field","name":{"kind":"Name","value":"taxes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"taxListItem"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"display"}}]}}]}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FromReceiptLine"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"subtotal"}},{"kind":"Field","name":{"kind":"Name","value":"total"}},{"kind":"Field","name":{"kind":"Name","value":"sequence"}},{"kind":"Field","name":{"kind":"Name","value":"orgUnit"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrgUnitForList"}}]}},{"kind":"Field","name":{"kind":"Name","value":"listItems"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ListItem"}}]}},{"kind":"Field","name":{"kind":"Name","value":"taxes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"taxListItem"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"display"}}]}}]}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AdoptedFromPurchaseOrderLine"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"subtotal"}},{"kind":"Field","name":{"kind":"Name","value":"total"}},{"kind":"Field","name":{"kind":"Name","value":"unitCost"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"sequence"}},{"kind":"Field","name":{"kind":"Name","value":"orgUnit"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrgUnitForList"}}]}},{"kind":"Field","name":{"kind":"Name","value":"listItems"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ListItem"}}]}},{"kind":"Field","name":{"kind":"Name","value":"taxes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"taxListItem"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"display"}}]}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PresetLineItemTemplate"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PresetLineItemTemplate"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"description"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ReceiptRowTax"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PresetLineItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"template"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"PresetLineItemTemplate"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"Image"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Image"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"backup"}},{"kind":"Field","name":{"kind":"Name","value":"rotation"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ImageCollection"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ImageCollection"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"images"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"Image"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"Invoice"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Invoice"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"approvalHistories"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ApprovalHistory"}}]}},{"kind":"Field","name":{"kind":"Name","value":"created"}},{"kind":"Field","name":{"kind":"Name","value":"number"}},{"kind":"Field","name":{"kind":"Name","value":"total"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"invoiceDate"}},{"kind":"Field","name":{"kind":"Name","value":"dueDate"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"owner"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"fullName"}}]}},{"kind":"Field","name":{"kind":"Name","value":"legalEntity"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"LegalEntityForList"}}]}},{"kind":"Field","name":{"kind":"Name","value":"lineItems"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"InvoiceLineItem"}}]}},{"kind":"Field","name":{"kind":"Name","value":"presetLineItems"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ReceiptRowTax"}}]}},{"kind":"Field","name":{"kind":"Name","value":"imageCollection"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ImageCollection"}}]}},{"kind":"Field","name":{"kind":"Name","value":"listItems"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ListItem"}}]}}]}}]} as unknown as DocumentNode<InvoiceQuery, InvoiceQueryVariables>;

@@ -28,20 +28,6 @@ export function mapRectangle(q: Quadrilateral, f: (p: Point) => Point): Quadrila
   };
 }
 
-/** Corner by corner, `f` of a's and b's same-named corners. */
-export function zipRectangle(
-  a: Quadrilateral,
-  b: Quadrilateral,
-  f: (p: Point, q: Point) => Point,
-): Quadrilateral {
-  return {
-    topLeft: f(a.topLeft, b.topLeft),
-    topRight: f(a.topRight, b.topRight),
-    bottomLeft: f(a.bottomLeft, b.bottomLeft),
-    bottomRight: f(a.bottomRight, b.bottomRight),
-  };
-}
-
 /** The same corners after a picture `height` high is turned a quarter turn clockwise. */
 export function rotateRectangle(q: Quadrilateral, height: number): Quadrilateral {
   return mapRectangle(q, (p) => ({ x: height - p.y, y: p.x }));
