@@ -5,6 +5,8 @@ const prettierConfig = require('eslint-config-prettier');
 
 const noTwinSelfImport = require('./scripts/lint/noTwinSelfImport');
 
+const root = require('node:path').dirname(require.resolve('./tsconfig.json'));
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -26,8 +28,22 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
+    // The type-aware rules read the types of tsconfig.json's project.
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: root } },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // A promise nobody awaits or catches loses its failure; `void` marks one left on purpose.
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          // Node's test runner collects the promises of its suites and tests itself.
+          allowForKnownSafeCalls: [
+            { from: 'package', package: 'node:test', name: ['describe', 'it', 'test', 'suite'] },
+          ],
+        },
+      ],
+      // A promise handed where a plain callback is expected (a press handler) goes unawaited.
+      '@typescript-eslint/no-misused-promises': 'error',
     },
   },
   {

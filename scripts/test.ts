@@ -90,4 +90,5 @@ async function main(): Promise<number> {
   return outcomes.every((outcome) => outcome.passed) ? 0 : 1;
 }
 
-main().then((code) => process.exit(code));
+// A step that throws ends the run as an unhandled rejection: its stack printed, exit code 1.
+void main().then((code) => process.exit(code));

@@ -64,7 +64,8 @@ export const PullToRefreshControl: PullToRefreshControlComponent = ({
       drag = undefined;
       setPull(0);
       if (released > 0 && kind === 'mouse') swallowNextClick();
-      if (released >= refreshPullDistance) latest.current.onRefresh?.();
+      // The list shows its own refresh and its failure.
+      if (released >= refreshPullDistance) void latest.current.onRefresh?.();
     };
     // A mouse drag ends in a click on the row under the pointer, which must not open it.
     const swallowNextClick = () => {

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { KeyboardAvoidingFrame } from '../components/KeyboardAvoidingFrame';
-import { useScrollPosition } from '../navigation/ScrollPositionContext';
+import { useScrollReporter } from '../navigation/ScrollPositionContext';
 import type { ImageUploadState } from '../images/imageUploadState';
 import { ReceiptDetail } from './ReceiptDetail';
 import { ReceiptEditHeader } from './ReceiptEditHeader';
@@ -28,7 +28,7 @@ export function ReceiptBody({
   onSave,
 }: ReceiptBodyProps): React.JSX.Element {
   const { colors } = useTheme();
-  const { setScrollPosition } = useScrollPosition();
+  const { setScrollPosition } = useScrollReporter();
   const [keyboardOffset, setKeyboardOffset] = useState(72);
   return (
     <KeyboardAvoidingFrame

@@ -6,7 +6,7 @@ import { Loading } from '../components/Loading';
 import { SectionHeader } from '../components/SectionHeader';
 import { TotalHeader } from '../components/TotalHeader';
 import { TotalRow } from '../components/TotalRow';
-import { useScrollPosition } from '../navigation/ScrollPositionContext';
+import { useIsOutOfView, useScrollReporter } from '../navigation/ScrollPositionContext';
 import { LineItem } from './LineItem';
 import { useReceiptContext } from './ReceiptContext';
 import { ReceiptDetailAddLineButton } from './ReceiptDetailAddLineButton';
@@ -14,6 +14,11 @@ import { ReceiptDetailComments } from './ReceiptDetailComments';
 import { ReceiptDetailDeleteButton } from './ReceiptDetailDeleteButton';
 import { ReceiptDetailSection } from './ReceiptDetailSection';
 import { useRootNavigation } from './useRootNavigation';
+
+/** The header total: shown once the total row has scrolled out of sight. */
+function ReceiptTotalHeader({ total }: { readonly total: number }): React.JSX.Element {
+  return <TotalHeader title="Total:" total={total} visible={useIsOutOfView()} />;
+}
 
 /**
  * The receipt form: total, company, report, taxes, date, merchant, lines and their buttons, and
@@ -29,19 +34,16 @@ export function ReceiptDetail({ editable }: { readonly editable: boolean }): Rea
     receiptTotal,
     dispatchReceiptAction: dispatch,
   } = useReceiptContext();
-  const { setViewPosition, isOutOfView } = useScrollPosition();
+  const { setViewPosition } = useScrollReporter();
   const firstDescriptionRef = useRef<TextInputInstance>(null);
   const formTop = useRef(0);
   const totalBottom = useRef(0);
   const noCompany = !receiptFields.legalEntity;
   const lineCount = receiptFields.lineItems.length;
 
-  // The header shows the total once the total row has scrolled out of sight.
   useEffect(() => {
-    navigation.setOptions({
-      headerTitle: () => <TotalHeader title="Total:" total={receiptTotal} visible={isOutOfView} />,
-    });
-  }, [navigation, receiptTotal, isOutOfView, receiptFields]);
+    navigation.setOptions({ headerTitle: () => <ReceiptTotalHeader total={receiptTotal} /> });
+  }, [navigation, receiptTotal, receiptFields]);
 
   const reportViewPosition = () => setViewPosition(formTop.current + totalBottom.current);
 

@@ -137,9 +137,9 @@ describe('ReceiptListItemHeightCalculator', () => {
     // The layout handler sits on the row's outer box, around the touchable.
     let box = sample.parent;
     while (box && !box.props.onLayout) box = box.parent;
-    act(() =>
-      box?.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 77 } } }),
-    );
+    act(() => {
+      box?.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 77 } } });
+    });
     expect(setItemHeight).toHaveBeenCalledWith(77);
 
     view.rerender(

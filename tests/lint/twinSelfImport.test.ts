@@ -6,8 +6,20 @@ import { ESLint } from 'eslint';
 
 const root = join(__dirname, '..', '..');
 const rule = 'tarrowin/no-twin-self-import';
-// The project's own configuration, with the fixtures' ignore switched off.
-const eslint = new ESLint({ cwd: root, ignore: false });
+// The project's own configuration, with the fixtures' ignore switched off, and without the
+// type-aware rules: their type information needs files on disk, and the cases below are texts.
+const eslint = new ESLint({
+  cwd: root,
+  ignore: false,
+  overrideConfig: {
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: { parserOptions: { projectService: false } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'off',
+      '@typescript-eslint/no-misused-promises': 'off',
+    },
+  },
+});
 
 async function ruleMessages(file: string, text?: string): Promise<string[]> {
   const results =

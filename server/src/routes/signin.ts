@@ -29,6 +29,7 @@ export function registerSignInRoute(app: FastifyInstance, state: ServerState): v
     {
       config: { apiRoute: 'signin' },
       // A body of a type no parser knows is a malformed sign-in, like a JSON one.
+      // eslint-disable-next-line @typescript-eslint/no-misused-promises -- the reply Fastify hands in is thenable; giving it back is how a handler says it answered
       errorHandler: (error: FastifyError, request, reply) =>
         error.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE'
           ? sendError(reply, 400, FORM_EXPECTED)

@@ -36,6 +36,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest
     .spyOn(Image, 'getSize')
+    // eslint-disable-next-line @typescript-eslint/no-misused-promises -- the callback form answers; the promise form goes unused
     .mockImplementation((_uri, answer) => answer(400, 300) as unknown as Promise<void>);
 });
 
