@@ -8,6 +8,8 @@ export interface GraphqlClientProviderProps {
   readonly rootOrgUnitId: string;
   readonly refreshToken: string;
   readonly dispatch: AuthDispatch;
+  /** Called on every failed request; stable, or the client is built again. */
+  readonly onNetworkError?: () => void;
   readonly children?: React.ReactNode;
 }
 
@@ -20,13 +22,17 @@ export function GraphqlClientProvider({
   rootOrgUnitId,
   refreshToken,
   dispatch,
+  onNetworkError,
   children,
 }: GraphqlClientProviderProps): React.JSX.Element {
   const session = useMemo(() => {
     const ended = new AbortController();
-    const client = createGraphqlClient(rootOrgUnitId, refreshToken, dispatch, ended.signal);
+    const client = createGraphqlClient(rootOrgUnitId, refreshToken, dispatch, {
+      sessionEnded: ended.signal,
+      onNetworkError,
+    });
     return { client, ended };
-  }, [rootOrgUnitId, refreshToken, dispatch]);
+  }, [rootOrgUnitId, refreshToken, dispatch, onNetworkError]);
   useEffect(
     () => () => {
       session.ended.abort();

@@ -10,7 +10,6 @@ import {
   type AuthAction,
 } from '../auth/authActions';
 import { loggedSecret } from '../../tests/support/loggedSecret';
-import { showAlert } from '../components/alert/showAlert';
 import { createGraphqlClient } from './createGraphqlClient';
 import { CurrentUserQuery } from './currentUserQuery';
 import { startDevServerForSuite, type LoggedRequest, type Session } from './testing/devServer';
@@ -19,7 +18,6 @@ import { UploadImagesMutation } from './imageMutations';
 
 jest.mock('./endpoints', () => jest.requireActual('./testing/devServerEndpoints'));
 jest.mock('./imageUploadForm', () => jest.requireActual('./imageUploadForm.web'));
-jest.mock('../components/alert/showAlert', () => ({ showAlert: jest.fn() }));
 
 withNodeFetch();
 
@@ -49,13 +47,19 @@ let session: Session;
 let dispatched: AuthAction[];
 let client: ApolloClient;
 let logged: unknown[][];
+// The screens' alert on a failed request.
+const networkErrorShown = jest.fn();
 
 beforeEach(async () => {
   await server().reset();
   session = await server().signIn('alex');
   dispatched = [];
-  client = createGraphqlClient(session.rootOrgUnitId, session.refreshToken, (action) =>
-    dispatched.push(action),
+  networkErrorShown.mockClear();
+  client = createGraphqlClient(
+    session.rootOrgUnitId,
+    session.refreshToken,
+    (action) => dispatched.push(action),
+    { onNetworkError: networkErrorShown },
   );
   logged = [];
   for (const level of ['log', 'warn', 'error'] as const) {
@@ -118,7 +122,7 @@ describe('the request pipeline against the development server', () => {
       session.rootOrgUnitId,
       session.refreshToken,
       (action) => dispatched.push(action),
-      ended.signal,
+      { sessionEnded: ended.signal, onNetworkError: networkErrorShown },
     );
     const query = endingClient.query({ query: Ids }).then(
       (result) => result.data,
@@ -151,7 +155,7 @@ describe('the request pipeline against the development server', () => {
       'graphql Ids with token 1',
       'graphql Names with token 1',
     ]);
-    expect(showAlert).not.toHaveBeenCalled();
+    expect(networkErrorShown).not.toHaveBeenCalled();
   });
 
   it('keeps a token until five minutes after its expiry, then refreshes before sending', async () => {
@@ -193,7 +197,7 @@ describe('the request pipeline against the development server', () => {
       'refresh',
       'graphql CurrentUser with token 2',
     ]);
-    expect(showAlert).not.toHaveBeenCalled();
+    expect(networkErrorShown).not.toHaveBeenCalled();
   });
 
   it('retries an expired answer that arrives after another request refreshed with the new token, without a second refresh', async () => {
@@ -213,7 +217,7 @@ describe('the request pipeline against the development server', () => {
       'graphql CurrentUser with token 2',
       'graphql Names with token 2',
     ]);
-    expect(showAlert).not.toHaveBeenCalled();
+    expect(networkErrorShown).not.toHaveBeenCalled();
   });
 
   it('refreshes and retries an expired-token answer sent as a GraphQL response, without an alert', async () => {
@@ -233,7 +237,7 @@ describe('the request pipeline against the development server', () => {
       'refresh',
       'graphql Names with token 2',
     ]);
-    expect(showAlert).not.toHaveBeenCalled();
+    expect(networkErrorShown).not.toHaveBeenCalled();
   });
 
   it('gives the caller the failure of the one retry, with the alert', async () => {
@@ -253,7 +257,7 @@ describe('the request pipeline against the development server', () => {
       'refresh',
       'graphql Names with token 2',
     ]);
-    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(networkErrorShown).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -281,7 +285,7 @@ describe('the request pipeline against the development server', () => {
     ],
     ['a body that is not a GraphQL result', { status: 200, body: '<html>proxy</html>' }],
     ['no answer at all', { drop: true as const }],
-  ])('shows the one generic alert for %s and gives the caller the error', async (_label, fault) => {
+  ])('reports one network error for %s and gives the caller the error', async (_label, fault) => {
     await client.query({ query: Ids });
     await server().fault({ route: 'graphql', ...fault });
 
@@ -289,12 +293,11 @@ describe('the request pipeline against the development server', () => {
     // A failed request, not the answer's GraphQL errors.
     expect(failure).toBeDefined();
     expect(CombinedGraphQLErrors.is(failure)).toBe(false);
-    expect(showAlert).toHaveBeenCalledTimes(1);
-    expect(showAlert).toHaveBeenCalledWith('Whoops! Something went wrong, please try again.');
+    expect(networkErrorShown).toHaveBeenCalledTimes(1);
     expect(tokensDispatched()).toHaveLength(1);
   });
 
-  it('logs GraphQL errors of a successful answer and shows no alert', async () => {
+  it('logs GraphQL errors of a successful answer and reports no network error', async () => {
     await server().fault({
       route: 'graphql',
       status: 200,
@@ -304,7 +307,7 @@ describe('the request pipeline against the development server', () => {
     const result = await client.query({ query: Ids, errorPolicy: 'all' });
 
     expect(result.error?.message).toContain('Not yours');
-    expect(showAlert).not.toHaveBeenCalled();
+    expect(networkErrorShown).not.toHaveBeenCalled();
     expect(console.warn).toHaveBeenCalledWith(
       '[GraphQL error]: Message: Not yours, Location: [{"line":2,"column":3}], Path: currentUser',
     );
@@ -347,15 +350,18 @@ describe('the request pipeline against the development server', () => {
         await server().fault({ route: 'refresh', ...fault });
       } else {
         client.stop();
-        client = createGraphqlClient(session.rootOrgUnitId, 'not-a-refresh-token', (action) =>
-          dispatched.push(action),
+        client = createGraphqlClient(
+          session.rootOrgUnitId,
+          'not-a-refresh-token',
+          (action) => dispatched.push(action),
+          { onNetworkError: networkErrorShown },
         );
       }
 
       expect(await neverSettles(client.query({ query: Ids }))).toBe(true);
       expect(dispatched).toEqual(messages.map((message) => new AuthActionSignInFailed(message)));
       expect(await trail()).toEqual(['refresh']);
-      expect(showAlert).not.toHaveBeenCalled();
+      expect(networkErrorShown).not.toHaveBeenCalled();
       expect(console.log).toHaveBeenCalledWith('Attempt to refresh access token failed.');
     },
   );

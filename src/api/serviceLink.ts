@@ -8,7 +8,6 @@ import {
   AuthActionSignInFailed,
   type AuthDispatch,
 } from '../auth/authActions';
-import { showAlert } from '../components/alert/showAlert';
 import {
   getAccessToken as refreshAccessToken,
   SESSION_EXPIRED_MESSAGE,
@@ -19,7 +18,12 @@ import type { AccessTokenReader } from './imageResolvers';
 import { isAccessTokenExpiredError } from './isAccessTokenExpiredError';
 import { networkErrorText } from './networkErrorText';
 
-export const NETWORK_ERROR_ALERT_TITLE = 'Whoops! Something went wrong, please try again.';
+export interface ServiceLinkOptions {
+  /** Aborted when the session ends: what a refresh still brings is dropped. */
+  readonly sessionEnded?: AbortSignal;
+  /** Told of every failed request (not of GraphQL errors in an answer): the screens alert. */
+  readonly onNetworkError?: () => void;
+}
 
 export interface ServiceLink {
   readonly link: ApolloLink;
@@ -29,7 +33,7 @@ export interface ServiceLink {
 
 /**
  * The request pipeline of one signed-in session, from the caller towards the server: error
- * alert, token, expired-token retry, header, HTTP. It obtains a token before the first request,
+ * report, token, expired-token retry, header, HTTP. It obtains a token before the first request,
  * uses it until five minutes after its announced expiry, and refreshes and retries once when the
  * server answers that it has expired. Once `sessionEnded` aborts, a refresh still on its way is
  * abandoned and whatever it brings is dropped: nothing of this session reaches the next one.
@@ -38,7 +42,7 @@ export function createServiceLink(
   rootOrgUnitId: string,
   refreshToken: string,
   dispatchToApp: AuthDispatch,
-  sessionEnded?: AbortSignal,
+  { sessionEnded, onNetworkError }: ServiceLinkOptions = {},
 ): ServiceLink {
   let accessToken: string | undefined;
   let goodUntil: number | undefined;
@@ -81,7 +85,7 @@ export function createServiceLink(
     });
   }
 
-  const errorAlert = new ErrorLink(({ error }) => {
+  const errorReport = new ErrorLink(({ error }) => {
     if (CombinedGraphQLErrors.is(error)) {
       for (const graphqlError of error.errors) {
         console.warn(
@@ -91,7 +95,7 @@ export function createServiceLink(
       return;
     }
     console.warn(`[Network error]: ${networkErrorText(error)}`);
-    showAlert(NETWORK_ERROR_ALERT_TITLE);
+    onNetworkError?.();
   });
 
   const token = new ApolloLink((operation, forward) =>
@@ -139,7 +143,7 @@ export function createServiceLink(
   const http = ApolloLink.from([failedStatus, new HttpLink({ uri: graphqlApiUrl(rootOrgUnitId) })]);
 
   return {
-    link: ApolloLink.from([errorAlert, token, expiredTokenRetry, header, http]),
+    link: ApolloLink.from([errorReport, token, expiredTokenRetry, header, http]),
     getAccessToken: () => accessToken,
   };
 }

@@ -9,6 +9,7 @@ import { ImageCacheProvider } from '../images/ImageCacheProvider';
 import { ImageCollectionDraftProvider } from '../images/ImageCollectionDraftProvider';
 import { Loading } from '../components/Loading';
 import { linking } from '../navigation/linking';
+import { showNetworkErrorAlert } from '../navigation/networkErrorAlert';
 import { preloadFirstScreen, RootStackNavigator } from '../navigation/RootStackNavigator';
 import { ScrollPositionProvider } from '../navigation/ScrollPositionProvider';
 import type { RootStackParamList } from '../navigation/routeParams';
@@ -72,6 +73,7 @@ export function SignedInTree({
           rootOrgUnitId={rootOrgUnitId}
           refreshToken={refreshToken}
           dispatch={dispatch}
+          onNetworkError={showNetworkErrorAlert}
         >
           <ImperativeThemeProvider>
             <ScrollPositionProvider>

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import { getDefaultReportDescription } from '../receipts/getDefaultReportDescription';
 import { SelectInput } from './SelectInput';
 import { getLabelFromDescription, getLabelFromDisplay, type SelectOption } from './selectOptions';
 import { SelectView } from './SelectView';
@@ -109,6 +108,7 @@ describe('SelectView with multiple choice', () => {
 
 describe('SelectView creating an option', () => {
   const makeReport = (description: string) => ({ id: '', description });
+  const defaultName = 'New Report (01-09-2026)';
 
   function ReportHarness({
     options,
@@ -124,19 +124,20 @@ describe('SelectView creating an option', () => {
         label="Report"
         search
         createNew={makeReport}
+        defaultNewName={defaultName}
         setSelected={(next) => reported.push(next)}
       />
     );
   }
 
-  it("offers today's default name and creates the option as typed, then goes back", () => {
+  it("offers the default name and creates the option as typed, then goes back", () => {
     const reported: (SelectOption | undefined)[] = [];
     renderWithTheme(
       <ReportHarness options={[{ id: 'r-1', description: 'Trip' }]} reported={reported} />,
     );
     fireEvent.press(screen.getByLabelText('Create New Report'));
     const entry = screen.getByLabelText('Enter report name');
-    expect(entry.props.value).toBe(getDefaultReportDescription());
+    expect(entry.props.value).toBe(defaultName);
     fireEvent.changeText(entry, 'Spring fair');
     fireEvent.press(screen.getByLabelText('Create Report'));
     expect(reported).toEqual([{ id: '', description: 'Spring fair' }]);
@@ -147,7 +148,7 @@ describe('SelectView creating an option', () => {
     const reported: (SelectOption | undefined)[] = [];
     renderWithTheme(
       <ReportHarness
-        options={[{ id: 'r-1', description: getDefaultReportDescription() }]}
+        options={[{ id: 'r-1', description: defaultName }]}
         reported={reported}
       />,
     );

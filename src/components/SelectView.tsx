@@ -11,7 +11,6 @@ import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
-import { getDefaultReportDescription } from '../receipts/getDefaultReportDescription';
 import { FlatButton } from './FlatButton';
 import { getTestID } from './getTestID';
 import { KeyboardAvoidingFrame } from './KeyboardAvoidingFrame';
@@ -46,6 +45,8 @@ interface SelectViewCommonProps<T extends SelectOption> {
   search?: boolean;
   /** Builds an option from a typed name; when given, the list offers to create one. */
   createNew?: (name: string) => T;
+  /** The name the create dialog starts with, unless an option has it already. */
+  defaultNewName?: string;
   /** Given by callers for symmetry with the form row; the list does not show it. */
   placeholder?: string;
 }
@@ -98,7 +99,7 @@ function Separator(): React.JSX.Element {
  * caller: every change goes out through `setSelected` at once.
  */
 export function SelectView<T extends SelectOption>(props: SelectViewProps<T>): React.JSX.Element {
-  const { options, getLabel, label, search = false, createNew } = props;
+  const { options, getLabel, label, search = false, createNew, defaultNewName = '' } = props;
   const multiple = props.multiple === true;
   const theme = useTheme();
   const navigation = useNavigation();
@@ -106,9 +107,7 @@ export function SelectView<T extends SelectOption>(props: SelectViewProps<T>): R
   const [searchText, setSearchText] = useState('');
   const [createShown, setCreateShown] = useState(false);
   // The start name is fixed when the picker opens, not recomputed while it stays open.
-  const [newName, setNewName] = useState(() =>
-    getStartName(options, getDefaultReportDescription()),
-  );
+  const [newName, setNewName] = useState(() => getStartName(options, defaultNewName));
 
   const nameFocus = useEntryFocusOnShow(createShown);
 

@@ -5,6 +5,7 @@ import { getLabelFromDescription } from '../components/selectOptions';
 import { SelectView } from '../components/SelectView';
 import { ThemedModule } from '../theme/themedModule';
 import { useThemeWhenFocused } from '../theme/useThemeWhenFocused';
+import { getDefaultReportDescription } from './getDefaultReportDescription';
 import { PickerLoadStatus } from './PickerLoadStatus';
 import { ReceiptActionSetReport } from './receiptActions';
 import { useReceiptContext } from './ReceiptContext';
@@ -35,6 +36,7 @@ export function ReceiptDetailReportScreen(): React.JSX.Element {
       placeholder="Select Report"
       search
       createNew={(description) => newReportOption(description, legalEntity)}
+      defaultNewName={getDefaultReportDescription()}
       selected={report}
       setSelected={(chosen) => dispatchReceiptAction(new ReceiptActionSetReport(chosen))}
     />
