@@ -1,6 +1,4 @@
-import { planCrop } from './cropPlan';
-import { cropWorkerMain, type CropJob, type CropJobAnswer } from './cropWorkerMain';
-import { warpPerspective } from './perspectiveWarp';
+import type { CropJob, CropJobAnswer } from './cropWorkerMain';
 import type { TransformPerspectiveModule } from './transformPerspectiveTypes';
 
 interface Pending {
@@ -17,18 +15,12 @@ function failAll(error: Error) {
   pending.clear();
 }
 
-// The worker is built from the source text of the shared functions, so the web build needs no
-// separate worker bundle and the crop code stays in the crop screen's chunk.
+// The bundler builds the worker's entry into a script of its own, started on first use. Its
+// address is resolved by the bundler; the page's address is the base, as the web bundle has no
+// `import.meta.url`.
 function cropWorker(): Worker {
   if (worker) return worker;
-  const source = [
-    `var planCrop = ${planCrop.toString()};`,
-    `var warpPerspective = ${warpPerspective.toString()};`,
-    `(${cropWorkerMain.toString()})(self, planCrop, warpPerspective);`,
-  ].join('\n');
-  const url = URL.createObjectURL(new Blob([source], { type: 'text/javascript' }));
-  // The address stays valid: the worker may fetch its script after this returns.
-  const created = new Worker(url);
+  const created = new Worker(new URL('./cropWorker', window.location.href));
   created.onmessage = (event: MessageEvent<CropJobAnswer>) => {
     const answer = event.data;
     const job = pending.get(answer.id);

@@ -28,9 +28,6 @@ export interface CropPlan {
  * file; `orientation` is the file's recorded orientation (1–8, as in EXIF), which the user sees
  * applied; `rotation` (0, 90, 180, 270, clockwise) is the user's turn on top of that; the corners
  * refer to the picture after both.
- *
- * Kept free of imports, helpers and modern syntax that a compiler might rewrite: the browser
- * build runs its source text inside a worker.
  */
 export function planCrop(
   corners: CropCorners,

@@ -1,4 +1,5 @@
-import type { CropCorners, CropPlan } from './cropPlan';
+import { planCrop, type CropCorners } from './cropPlan';
+import { warpPerspective } from './perspectiveWarp';
 
 /** A crop job sent to the browser's crop worker. */
 export interface CropJob {
@@ -12,30 +13,16 @@ export interface CropJob {
 export type CropJobAnswer =
   { id: number; blob: Blob; width: number; height: number } | { id: number; error: string };
 
-interface WorkerScope {
+export interface WorkerScope {
   onmessage: ((event: { data: CropJob }) => void) | null;
   postMessage(answer: CropJobAnswer): void;
 }
 
 /**
  * The crop worker's body: decodes the picture (the browser applies its recorded orientation),
- * warps it, and encodes a JPEG, all off the page's thread. Its source text is run inside the
- * worker with the two shared functions, so it uses no imports, helpers or async syntax.
+ * warps it, and encodes a JPEG, all off the page's thread.
  */
-export function cropWorkerMain(
-  scope: WorkerScope,
-  plan: (c: CropCorners, r: number, o: number, w: number, h: number) => CropPlan,
-  warp: (
-    s: Int32Array,
-    sw: number,
-    sh: number,
-    d: Int32Array,
-    dw: number,
-    r0: number,
-    r1: number,
-    m: number[],
-  ) => void,
-): void {
+export function cropWorkerMain(scope: WorkerScope): void {
   scope.onmessage = function (event) {
     const job = event.data;
     createImageBitmap(job.blob)
@@ -48,9 +35,9 @@ export function cropWorkerMain(
         context.drawImage(bitmap, 0, 0);
         bitmap.close();
         const pixels = context.getImageData(0, 0, width, height).data;
-        const p = plan(job.corners, job.rotation, 1, width, height);
+        const p = planCrop(job.corners, job.rotation, 1, width, height);
         const output = new ImageData(p.width, p.height);
-        warp(
+        warpPerspective(
           new Int32Array(pixels.buffer),
           width,
           height,

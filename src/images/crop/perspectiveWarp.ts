@@ -8,8 +8,6 @@
  * one word at a time without leaving the 31-bit range. A row whose two ends sample inside the
  * source samples inside all along (a perspective maps a segment to a segment), so such rows
  * skip the edge tests.
- *
- * Kept free of imports and helpers: the browser build runs its source text inside a worker.
  */
 export function warpPerspective(
   src: Int32Array,
