@@ -4,10 +4,8 @@ import { RouteNames } from '../src/navigation/routeNames';
 import { expect, test } from './support/fixtures';
 import { appScreens, openScreen } from './support/screens';
 import { demoPassword, signInAs } from './support/signIn';
+import { byLabel, receiptRows, reportRows } from './support/locators';
 
-const byLabel = (page: Page, label: string) => page.getByLabel(label, { exact: true });
-const receiptRows = (page: Page) => page.getByLabel(/^Receipt .*\. Tap to view details\.$/);
-const reportRows = (page: Page) => page.getByLabel(/^Report .*\. Tap to view details\.$/);
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 async function signInOnForm(page: Page, username: string): Promise<void> {

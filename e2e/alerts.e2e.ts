@@ -3,8 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { openNamedReceiptInProgress } from './support/receiptForm';
 import { signInAs } from './support/signIn';
-
-const byLabel = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+import { byLabel } from './support/locators';
 
 async function openSignOutConfirmation(page: Page) {
   await page.goto('/');

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { byLabel, operationVariables } from './support/receiptForm';
+import { operationVariables } from './support/receiptForm';
 import { signInAs } from './support/signIn';
+import { byLabel } from './support/locators';
 
 /** Amounts at the edge of a cent: as typed, as kept, as shown, in a field, and as spoken. */
 const amounts = [

@@ -2,10 +2,10 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { signInAs } from './support/signIn';
+import { byLabel } from './support/locators';
 
 type Box = { x: number; y: number; width: number; height: number };
 
-const byLabel = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 const rowsOf = (page: Page, noun: string) =>
   page.getByLabel(new RegExp(`^${noun} .*\\. Tap to view details\\.$`)).filter({ visible: true });
 

@@ -2,11 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { signInAs } from './support/signIn';
+import { byLabel, alertButton } from './support/locators';
 
-const byLabel = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 // An alert's button; alerts stand above the screens, so the last match is the alert's.
-const alertButton = (page: Page, text: string) =>
-  page.getByRole('button', { name: text, exact: true }).last();
 
 test.use({ permissions: ['camera'] });
 

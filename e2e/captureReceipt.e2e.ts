@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { byLabel, operationVariables } from './support/receiptForm';
+import { operationVariables } from './support/receiptForm';
 import { signInAs } from './support/signIn';
-
-const alertButton = (page: Page, text: string) =>
-  page.getByRole('button', { name: text, exact: true }).last();
+import { byLabel, alertButton } from './support/locators';
 
 test.use({ permissions: ['camera'] });
 

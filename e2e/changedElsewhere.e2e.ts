@@ -1,24 +1,19 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { graphqlAs } from './support/graphqlAs';
-import {
-  answerAlert,
-  byLabel,
-  openNamedReceiptInProgress,
-  operationVariables,
-} from './support/receiptForm';
+import { answerAlert, openNamedReceiptInProgress, operationVariables } from './support/receiptForm';
 import { signInAs } from './support/signIn';
 import type { TestControls } from './support/testControls';
+import { byLabel, alertDialog } from './support/locators';
 
 const receiptQuestion = 'This receipt was changed elsewhere since you opened it.';
 const reportQuestion = 'This report was changed elsewhere since you opened it.';
 const unsavedQuestion = 'Do you want to save your changes?';
-const dialog = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });
 
 /** Alex's session beside the app's: a phone, say, saving the same records. */
-async function otherSession(request: APIRequestContext, baseURL: string) {
-  const alex = await graphqlAs(request, baseURL, 'alex');
+async function otherSession(baseURL: string) {
+  const alex = await graphqlAs(baseURL, 'alex');
   return {
     /** Saves the receipt with another merchant (and, as that phone has them, no lines). */
     async renameReceipt(id: string, receiptVendor: string): Promise<void> {
@@ -80,7 +75,6 @@ const saveReceipt = (page: Page) => byLabel(page, 'Save Receipt');
 interface Sessions {
   page: Page;
   controls: TestControls;
-  request: APIRequestContext;
   baseURL: string | undefined;
 }
 
@@ -88,11 +82,11 @@ interface Sessions {
  * Opens a receipt and types a merchant; meanwhile the phone saves the receipt with another
  * merchant and no lines. Gives the receipt's id, the phone and how many lines the browser shows.
  */
-async function receiptChangedWhileTyped({ page, controls, request, baseURL }: Sessions) {
+async function receiptChangedWhileTyped({ page, controls, baseURL }: Sessions) {
   const receiptId = await openReceipt(page, controls);
   const lines = await page.getByLabel(/^Amount for Line \d+$/).count();
   await merchant(page).fill('Typed in the browser');
-  const phone = await otherSession(request, String(baseURL));
+  const phone = await otherSession(String(baseURL));
   await phone.renameReceipt(receiptId, 'Changed on the phone');
   return { receiptId, phone, lines };
 }
@@ -101,18 +95,16 @@ test.describe('a receipt changed elsewhere while it is open', () => {
   test('"Save Receipt" asks; "Reload" shows the server’s receipt and sends nothing', async ({
     page,
     controls,
-    request,
     baseURL,
   }) => {
     const { receiptId, phone } = await receiptChangedWhileTyped({
       page,
       controls,
-      request,
       baseURL,
     });
 
     await saveReceipt(page).click();
-    const question = dialog(page, receiptQuestion);
+    const question = alertDialog(page, receiptQuestion);
     await expect(question.getByRole('button')).toHaveText(['Reload', 'Save Anyway', 'Cancel']);
     await page.screenshot({ path: test.info().outputPath('receipt-changed-elsewhere.png') });
     await answerAlert(page, receiptQuestion, 'Reload');
@@ -130,13 +122,11 @@ test.describe('a receipt changed elsewhere while it is open', () => {
   test('"Save Anyway" sends the edit; the next save of the same screen does not ask', async ({
     page,
     controls,
-    request,
     baseURL,
   }) => {
     const { receiptId, phone, lines } = await receiptChangedWhileTyped({
       page,
       controls,
-      request,
       baseURL,
     });
     expect(lines).toBeGreaterThan(0);
@@ -153,7 +143,7 @@ test.describe('a receipt changed elsewhere while it is open', () => {
     await merchant(page).fill('Typed again');
     await saveReceipt(page).click();
     await expect(byLabel(page, 'Receipt: Typed again')).toBeVisible();
-    await expect(dialog(page, receiptQuestion)).toHaveCount(0);
+    await expect(alertDialog(page, receiptQuestion)).toHaveCount(0);
     const updates = await operationVariables(controls, 'ReceiptUpdate');
     expect(
       updates.map((update) => (update.input as { receiptVendor: string }).receiptVendor),
@@ -163,21 +153,19 @@ test.describe('a receipt changed elsewhere while it is open', () => {
   test('the back control’s "Save Changes" asks too: closing the question stays with the edit', async ({
     page,
     controls,
-    request,
     baseURL,
   }) => {
     const { receiptId, phone } = await receiptChangedWhileTyped({
       page,
       controls,
-      request,
       baseURL,
     });
 
     await byLabel(page, 'Back').click();
     await answerAlert(page, unsavedQuestion, 'Save Changes');
-    await expect(dialog(page, receiptQuestion)).toBeVisible();
+    await expect(alertDialog(page, receiptQuestion)).toBeVisible();
     await page.keyboard.press('Escape');
-    await expect(dialog(page, receiptQuestion)).toHaveCount(0);
+    await expect(alertDialog(page, receiptQuestion)).toHaveCount(0);
     await expect(merchant(page)).toHaveValue('Typed in the browser');
     expect(await operationVariables(controls, 'ReceiptUpdate')).toHaveLength(0);
 
@@ -203,10 +191,10 @@ async function openReport(page: Page): Promise<void> {
 const description = (page: Page) => byLabel(page, 'Description');
 
 /** Opens the report and types a description; meanwhile the phone saves another one. */
-async function reportChangedWhileTyped({ page, request, baseURL }: Omit<Sessions, 'controls'>) {
+async function reportChangedWhileTyped({ page, baseURL }: Omit<Sessions, 'controls'>) {
   await openReport(page);
   await description(page).fill('Typed in the browser');
-  const phone = await otherSession(request, String(baseURL));
+  const phone = await otherSession(String(baseURL));
   await phone.describeReport(REPORT_ID, 'Changed on the phone');
   return phone;
 }
@@ -221,13 +209,12 @@ test.describe('a report changed elsewhere while it is open', () => {
   test('"Save" asks; "Reload" shows the server’s description and sends nothing', async ({
     page,
     controls,
-    request,
     baseURL,
   }) => {
-    const phone = await reportChangedWhileTyped({ page, request, baseURL });
+    const phone = await reportChangedWhileTyped({ page, baseURL });
 
     await byLabel(page, 'Save').click();
-    await expect(dialog(page, reportQuestion).getByRole('button')).toHaveText([
+    await expect(alertDialog(page, reportQuestion).getByRole('button')).toHaveText([
       'Reload',
       'Save Anyway',
       'Cancel',
@@ -244,10 +231,9 @@ test.describe('a report changed elsewhere while it is open', () => {
   test('"Save & Submit", then "Save Anyway": the edit is saved and the report submitted', async ({
     page,
     controls,
-    request,
     baseURL,
   }) => {
-    const phone = await reportChangedWhileTyped({ page, request, baseURL });
+    const phone = await reportChangedWhileTyped({ page, baseURL });
 
     await byLabel(page, 'Submit Report').click();
     await answerAlert(page, reportQuestion, 'Save Anyway');
@@ -267,10 +253,9 @@ test.describe('a report changed elsewhere while it is open', () => {
   test('leaving with "Save Changes", then "Cancel": the screen stays with the edit', async ({
     page,
     controls,
-    request,
     baseURL,
   }) => {
-    const phone = await reportChangedWhileTyped({ page, request, baseURL });
+    const phone = await reportChangedWhileTyped({ page, baseURL });
 
     await byLabel(page, 'Back').click();
     await answerAlert(page, unsavedQuestion, 'Save Changes');

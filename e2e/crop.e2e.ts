@@ -2,10 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { signInAs } from './support/signIn';
-
-const byLabel = (page: Page, label: string) => page.getByLabel(label, { exact: true });
-const alertButton = (page: Page, text: string) =>
-  page.getByRole('button', { name: text, exact: true }).last();
+import { byLabel, alertButton } from './support/locators';
 
 test.use({ permissions: ['camera'] });
 

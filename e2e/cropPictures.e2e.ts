@@ -10,10 +10,7 @@ import {
 } from '../tests/support/jpegFixtures';
 import { expect, test } from './support/fixtures';
 import { signInAs } from './support/signIn';
-
-const byLabel = (page: Page, label: string) => page.getByLabel(label, { exact: true });
-const alertButton = (page: Page, text: string) =>
-  page.getByRole('button', { name: text, exact: true }).last();
+import { byLabel, alertButton } from './support/locators';
 
 async function centreOf(locator: Locator): Promise<{ x: number; y: number }> {
   const box = await locator.boundingBox();

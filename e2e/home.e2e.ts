@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { backgroundColorOf, signInAs } from './support/signIn';
+import { byLabel } from './support/locators';
 
-const byLabel = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 // The home screen's button; the question that follows has a button of the same name.
 const signOutButton = (page: Page) => page.getByTestId('Sign Out').first();
 const pageTitle = (page: Page, title: string) =>

@@ -5,8 +5,8 @@ import { decode as decodeJpeg } from 'jpeg-js';
 import { expect, test } from './support/fixtures';
 import type { LoggedRequest } from './support/testControls';
 import { signInAs } from './support/signIn';
+import { byLabel } from './support/locators';
 
-const byLabel = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 const thumbnail = (page: Page) => byLabel(page, 'Open Invoice Image Viewer');
 const currentDot = (page: Page) => page.getByTestId('Current Page Dot');
 

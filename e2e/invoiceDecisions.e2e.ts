@@ -3,13 +3,11 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import type { TestControls } from './support/testControls';
 import { signInAs } from './support/signIn';
+import { byLabel, invoiceRows, alertDialog } from './support/locators';
 
-const byLabel = (page: Page, label: string) => page.getByLabel(label, { exact: true });
-const invoiceRows = (page: Page) => page.getByLabel(/^Invoice .*\. Tap to view details\.$/);
 const sheet = (page: Page) => page.getByRole('dialog');
 const optionalEntry = (page: Page) => byLabel(page, 'Add an optional comment…');
 const requiredEntry = (page: Page) => byLabel(page, 'Add a comment…');
-const confirmation = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });
 const approveTitle = 'Are you sure you want to approve this invoice?';
 const rejectTitle = 'Are you sure you want to reject this invoice?';
 
@@ -36,7 +34,7 @@ async function approveWith(page: Page, comment: string): Promise<void> {
   await expect(optionalEntry(page)).toBeFocused();
   await optionalEntry(page).fill(comment);
   await sheet(page).getByLabel('Approve', { exact: true }).click();
-  await confirmation(page, approveTitle).getByRole('button', { name: 'Approve' }).click();
+  await alertDialog(page, approveTitle).getByRole('button', { name: 'Approve' }).click();
 }
 
 test.describe('deciding an invoice', () => {
@@ -84,12 +82,12 @@ test.describe('deciding an invoice', () => {
     // Once the sheet has slid in: a forced click does not wait for that.
     await expect(reject).toBeInViewport();
     await reject.click({ force: true });
-    await expect(confirmation(page, rejectTitle)).toHaveCount(0);
+    await expect(alertDialog(page, rejectTitle)).toHaveCount(0);
     await requiredEntry(page).fill(' ');
     await expect(reject).not.toHaveAttribute('aria-disabled', 'true');
     await requiredEntry(page).fill('  Wrong quantity on line 2 ');
     await reject.click();
-    const alert = confirmation(page, rejectTitle);
+    const alert = alertDialog(page, rejectTitle);
     await expect(alert.getByRole('button', { name: 'Cancel' })).toBeVisible();
     await alert.getByRole('button', { name: 'Reject' }).click();
     // Opened from the second row, the next invoice is the first one of the list.
@@ -110,8 +108,8 @@ test.describe('deciding an invoice', () => {
     await byLabel(page, 'Approve').first().click();
     await optionalEntry(page).fill('Half done');
     await sheet(page).getByLabel('Approve', { exact: true }).click();
-    await confirmation(page, approveTitle).getByRole('button', { name: 'Cancel' }).click();
-    await expect(confirmation(page, approveTitle)).toHaveCount(0);
+    await alertDialog(page, approveTitle).getByRole('button', { name: 'Cancel' }).click();
+    await expect(alertDialog(page, approveTitle)).toHaveCount(0);
     await expect(optionalEntry(page)).toHaveValue('Half done');
 
     await sheet(page).getByLabel('Cancel', { exact: true }).click();
@@ -147,7 +145,7 @@ test.describe('deciding an invoice', () => {
       body: JSON.stringify({ errors: [{ message: 'Approval refused' }] }),
     });
     await approveWith(page, 'Please pay');
-    const failure = confirmation(page, 'We were not able to approve this invoice');
+    const failure = alertDialog(page, 'We were not able to approve this invoice');
     await expect(failure).toBeVisible();
     // An error without the server's refusal code gives no reason.
     await expect(failure).toHaveAccessibleDescription('');
@@ -164,8 +162,8 @@ test.describe('deciding an invoice', () => {
     });
     await byLabel(page, 'Reject').first().click();
     await sheet(page).getByLabel('Reject', { exact: true }).click();
-    await confirmation(page, rejectTitle).getByRole('button', { name: 'Reject' }).click();
-    await expect(confirmation(page, 'We were not able to reject this invoice')).toBeVisible();
+    await alertDialog(page, rejectTitle).getByRole('button', { name: 'Reject' }).click();
+    await expect(alertDialog(page, 'We were not able to reject this invoice')).toBeVisible();
   });
 
   test('a comment the server refuses gives its reason and stays for the next try', async ({
@@ -177,7 +175,7 @@ test.describe('deciding an invoice', () => {
     const tooLong = 'Checked against the purchase order. '.repeat(56);
     expect(tooLong).toHaveLength(2016);
     await approveWith(page, tooLong);
-    const failure = confirmation(page, 'We were not able to approve this invoice');
+    const failure = alertDialog(page, 'We were not able to approve this invoice');
     await expect(failure).toHaveAccessibleDescription(
       'The comment is 2,016 characters long; at most 2,000 are allowed',
     );
@@ -190,8 +188,8 @@ test.describe('deciding an invoice', () => {
     await byLabel(page, 'Reject').first().click();
     await expect(requiredEntry(page)).toHaveValue(tooLong);
     await sheet(page).getByLabel('Reject', { exact: true }).click();
-    await confirmation(page, rejectTitle).getByRole('button', { name: 'Reject' }).click();
-    const rejectFailure = confirmation(page, 'We were not able to reject this invoice');
+    await alertDialog(page, rejectTitle).getByRole('button', { name: 'Reject' }).click();
+    const rejectFailure = alertDialog(page, 'We were not able to reject this invoice');
     await expect(rejectFailure).toHaveAccessibleDescription(
       'The comment is 2,016 characters long; at most 2,000 are allowed',
     );
@@ -200,7 +198,7 @@ test.describe('deciding an invoice', () => {
     await byLabel(page, 'Approve').first().click();
     await optionalEntry(page).fill(tooLong.slice(0, 2000));
     await sheet(page).getByLabel('Approve', { exact: true }).click();
-    await confirmation(page, approveTitle).getByRole('button', { name: 'Approve' }).click();
+    await alertDialog(page, approveTitle).getByRole('button', { name: 'Approve' }).click();
     await expect(byLabel(page, 'Invoice: Maple Leaf Office Supply')).toBeVisible();
     expect((await decisions(controls)).map((sent) => sent.operation)).toEqual([
       'ApproveInvoice',
@@ -256,7 +254,7 @@ test.describe('the comment sheet by window width', () => {
       await expect(requiredNote(page)).toHaveCount(0);
       await page.screenshot({ path: test.info().outputPath('wide-approve.png') });
       await sheet(page).getByLabel('Approve', { exact: true }).click();
-      await confirmation(page, approveTitle).getByRole('button', { name: 'Approve' }).click();
+      await alertDialog(page, approveTitle).getByRole('button', { name: 'Approve' }).click();
       await expect(byLabel(page, 'Invoice: Maple Leaf Office Supply')).toBeVisible();
       expect((await decisions(controls)).map((sent) => sent.operation)).toEqual(['ApproveInvoice']);
     });

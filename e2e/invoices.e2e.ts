@@ -2,9 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { signInAs } from './support/signIn';
+import { byLabel, invoiceRows } from './support/locators';
 
-const byLabel = (page: Page, label: string) => page.getByLabel(label, { exact: true });
-const invoiceRows = (page: Page) => page.getByLabel(/^Invoice .*\. Tap to view details\.$/);
 const headerBack = (page: Page) => page.getByRole('link', { name: 'Go back' });
 const groupHeader = (label: string, shown: boolean) =>
   `Header for ${label} section. This section is currently ${shown ? 'showing' : 'hiding'}. ` +

@@ -4,8 +4,8 @@ import { expect, test } from './support/fixtures';
 import { graphqlAs } from './support/graphqlAs';
 import { choice, option } from './support/receiptForm';
 import { demoPassword, signInAs } from './support/signIn';
+import { byLabel } from './support/locators';
 
-const byLabel = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 const focusedLabel = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
 
@@ -171,7 +171,6 @@ test.describe('keyboard alone', () => {
 
   test('codes a new receipt through every picker with the keyboard alone', async ({
     page,
-    request,
     devServer,
   }) => {
     await signInAs(page, 'alex');
@@ -277,7 +276,7 @@ test.describe('keyboard alone', () => {
       page.getByLabel(/^Receipt .*: Keyboard Cafe for \$47\.00 on Mar 1, 2026\. /),
     ).toBeVisible();
 
-    const alex = await graphqlAs(request, devServer.baseURL, 'alex');
+    const alex = await graphqlAs(devServer.baseURL, 'alex');
     const { receipts } = await alex.request<{ receipts: { edges: { node: SavedReceipt }[] } }>(
       `query { receipts(first: 5, where: { owner: { _in: ["user-alex"] } },
         order_by_multiple: [{ created: DESC }]) { edges { node {

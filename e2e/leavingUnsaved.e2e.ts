@@ -3,15 +3,13 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import {
   answerAlert,
-  byLabel,
   openNamedReceiptInProgress,
+  openNewReceipt,
   operationVariables,
 } from './support/receiptForm';
 import { signInAs } from './support/signIn';
+import { byLabel, visible, alertDialog } from './support/locators';
 
-// Screens below the one in front stay in the page, hidden; act on what can be seen.
-const visible = (page: Page, label: string) => byLabel(page, label).filter({ visible: true });
-const alertDialog = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
@@ -20,13 +18,6 @@ const pathIs = (path: string) => (url: URL) => url.pathname === path;
 
 const newReceiptQuestion = 'You will lose any photos and data you have entered.';
 const saveQuestion = 'Do you want to save your changes?';
-
-async function openNewReceipt(page: Page): Promise<void> {
-  await signInAs(page, 'alex');
-  await byLabel(page, 'Take or Select Photo').click();
-  await byLabel(page, 'No Photo').click();
-  await expect(byLabel(page, 'Save Receipt')).toBeVisible();
-}
 
 async function openSavedReceipt(page: Page): Promise<void> {
   await openNamedReceiptInProgress(page);

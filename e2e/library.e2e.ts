@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { signInAs } from './support/signIn';
+import { byLabel } from './support/locators';
 
-const byLabel = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 const picture = join(__dirname, '..', 'server', 'assets', 'demo-pictures', 'demo-receipt-1.jpg');
 
 async function openSelect(page: Page) {

@@ -3,12 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { graphqlAs } from './support/graphqlAs';
 import { signInAs } from './support/signIn';
+import { visible } from './support/locators';
 
-const visible = (page: Page, label: string | RegExp) =>
-  (typeof label === 'string'
-    ? page.getByLabel(label, { exact: true })
-    : page.getByLabel(label)
-  ).filter({ visible: true });
 const refreshButton = (page: Page) => visible(page, 'Refresh');
 
 async function openInvoices(page: Page, user: string): Promise<void> {
@@ -27,7 +23,6 @@ test.describe('refreshing a list in a wide window', () => {
 
   test('the invoice list shows what changed elsewhere, and then says "Refresh to look again"', async ({
     page,
-    request,
     baseURL,
   }) => {
     await openInvoices(page, 'omar');
@@ -36,7 +31,7 @@ test.describe('refreshing a list in a wide window', () => {
     await page.screenshot({ path: test.info().outputPath('invoice-list-refresh-1280.png') });
 
     // Decided beside the app, as on another device.
-    const omar = await graphqlAs(request, baseURL!, 'omar');
+    const omar = await graphqlAs(baseURL!, 'omar');
     const { invoicesNeedingApproval } = await omar.request<{
       invoicesNeedingApproval: { edges: { node: { id: string } }[] };
     }>('query { invoicesNeedingApproval(first: 10) { edges { node { id } } } }');
@@ -54,15 +49,11 @@ test.describe('refreshing a list in a wide window', () => {
     await page.screenshot({ path: test.info().outputPath('invoice-list-empty-1280.png') });
   });
 
-  test('the report list shows a description changed elsewhere', async ({
-    page,
-    request,
-    baseURL,
-  }) => {
+  test('the report list shows a description changed elsewhere', async ({ page, baseURL }) => {
     await openReports(page, 'sam');
     const rows = visible(page, /^Report .*\. Tap to view details\.$/);
     await expect(rows.first()).toBeVisible();
-    const sam = await graphqlAs(request, baseURL!, 'sam');
+    const sam = await graphqlAs(baseURL!, 'sam');
     const { expenseReports } = await sam.request<{
       expenseReports: { edges: { node: { id: string } }[] };
     }>('query { expenseReports(first: 10, where: {}) { edges { node { id } } } }');
@@ -95,10 +86,9 @@ test.describe('refreshing a list in a wide window', () => {
 test.describe('at phone width', () => {
   test('the lists have no Refresh button and the empty invoice list still says "Pull to refresh"', async ({
     page,
-    request,
     baseURL,
   }) => {
-    const omar = await graphqlAs(request, baseURL!, 'omar');
+    const omar = await graphqlAs(baseURL!, 'omar');
     const { invoicesNeedingApproval } = await omar.request<{
       invoicesNeedingApproval: { edges: { node: { id: string } }[] };
     }>('query { invoicesNeedingApproval(first: 10) { edges { node { id } } } }');

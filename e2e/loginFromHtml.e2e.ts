@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { demoPassword } from './support/signIn';
+import { byLabel } from './support/locators';
 
-const byLabel = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 const formParts = ['Username', 'Password', 'Sign In', 'Privacy Policy'];
 
 /** Where each part of the login form stands. */

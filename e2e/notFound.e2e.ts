@@ -2,9 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { signInAs } from './support/signIn';
+import { visible } from './support/locators';
 
-const visible = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
 const notFoundHeading = (page: Page) =>
   page.getByRole('heading', { name: 'Not found', exact: true }).filter({ visible: true });
 const pathOf = (page: Page) => new URL(page.url()).pathname;

@@ -1,18 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { byLabel, operationVariables } from './support/receiptForm';
-import { signInAs } from './support/signIn';
+import { openNewReceipt, operationVariables } from './support/receiptForm';
+import { byLabel } from './support/locators';
 
 const dateRow = (page: Page) => page.getByLabel(/^Receipt Date\. Current Value: /);
 const picker = (page: Page) => byLabel(page, 'Pick Receipt Date');
-
-async function openNewReceipt(page: Page): Promise<void> {
-  await signInAs(page, 'alex');
-  await byLabel(page, 'Take or Select Photo').click();
-  await byLabel(page, 'No Photo').click();
-  await expect(byLabel(page, 'Save Receipt')).toBeVisible();
-}
 
 // Far east and far west of UTC, where a day read or written in UTC would be off by one.
 for (const timezoneId of ['Pacific/Kiritimati', 'Pacific/Pago_Pago']) {

@@ -2,9 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { graphqlAs } from './support/graphqlAs';
-import { answerAlert, byLabel, operationVariables } from './support/receiptForm';
+import { answerAlert, operationVariables } from './support/receiptForm';
 import { signInAs } from './support/signIn';
 import type { TestControls } from './support/testControls';
+import { byLabel } from './support/locators';
 
 const rows = (page: Page, status: string) =>
   page.getByLabel(
@@ -140,12 +141,11 @@ test.describe('editing a receipt', () => {
   test('a merchant the server refuses says so, keeps the entry and stores nothing; any script saves', async ({
     page,
     controls,
-    request,
     devServer,
   }) => {
     await openReceipt(page);
     const receiptId = (await operationVariables(controls, 'Receipt'))[0].id;
-    const alex = await graphqlAs(request, devServer.baseURL, 'alex');
+    const alex = await graphqlAs(devServer.baseURL, 'alex');
     const storedMerchant = async () =>
       (
         await alex.request<{ receipt: { receiptVendor: string | null } }>(

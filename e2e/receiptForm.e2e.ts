@@ -3,22 +3,13 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import {
   answerAlert,
-  byLabel,
   choice,
+  openNewReceipt,
   operationVariables,
   option,
   typeAmount,
 } from './support/receiptForm';
-import { signInAs } from './support/signIn';
-
-/** From the home screen to a new receipt without a photo. */
-async function openNewReceipt(page: Page, user = 'alex'): Promise<void> {
-  await signInAs(page, user);
-  const camera = byLabel(page, 'Take or Select Photo');
-  await camera.click();
-  await byLabel(page, 'No Photo').click();
-  await expect(byLabel(page, 'Save Receipt')).toBeVisible();
-}
+import { byLabel } from './support/locators';
 
 const lineOrgUnit = (page: Page, line: number) =>
   page.getByLabel(new RegExp(`^Org Unit for Line ${line}\\. Current Value: `));

@@ -1,15 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { byLabel, choice, option } from './support/receiptForm';
-import { signInAs } from './support/signIn';
-
-async function openNewReceipt(page: Page, user: string): Promise<void> {
-  await signInAs(page, user);
-  await byLabel(page, 'Take or Select Photo').click();
-  await byLabel(page, 'No Photo').click();
-  await expect(byLabel(page, 'Save Receipt')).toBeVisible();
-}
+import { choice, openNewReceipt, option } from './support/receiptForm';
+import { byLabel } from './support/locators';
 
 /** The app's column: the whole window at phone width, centred and 720 wide from 768 on. */
 function columnOf(viewport: { width: number }): { left: number; right: number } {

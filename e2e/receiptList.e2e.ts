@@ -3,9 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { choice, option, typeAmount } from './support/receiptForm';
 import { signInAs } from './support/signIn';
-
-const byLabel = (page: Page, label: string) => page.getByLabel(label, { exact: true });
-const receiptRows = (page: Page) => page.getByLabel(/^Receipt .*\. Tap to view details\.$/);
+import { byLabel, receiptRows } from './support/locators';
 
 const sections = [
   ['In Progress', 12],

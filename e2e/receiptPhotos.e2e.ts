@@ -1,10 +1,11 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { join } from 'node:path';
 
 import { expect, test } from './support/fixtures';
 import { graphqlAs } from './support/graphqlAs';
-import { answerAlert, byLabel, operationVariables } from './support/receiptForm';
+import { answerAlert, operationVariables } from './support/receiptForm';
 import { signInAs } from './support/signIn';
+import { byLabel, visible } from './support/locators';
 
 const libraryPicture = join(
   __dirname,
@@ -16,7 +17,6 @@ const libraryPicture = join(
 );
 
 // Screens below the one in front stay in the page, hidden; act on what can be seen.
-const visible = (page: Page, label: string) => byLabel(page, label).filter({ visible: true });
 
 /** Opens one of alex's receipts from the list by the start of its row's spoken text. */
 async function openReceipt(page: Page, row: RegExp, loadMore = false): Promise<void> {
@@ -87,12 +87,8 @@ function nextUpload(page: Page): Promise<string> {
 }
 
 /** The id of the image collection the server holds for alex's receipt. */
-async function heldCollection(
-  request: APIRequestContext,
-  baseURL: string,
-  receiptId: string,
-): Promise<string | undefined> {
-  const alex = await graphqlAs(request, baseURL, 'alex');
+async function heldCollection(baseURL: string, receiptId: string): Promise<string | undefined> {
+  const alex = await graphqlAs(baseURL, 'alex');
   const held = await alex.request<{ receipt: { imageCollection: { id: string } | null } }>(
     'query ($id: ID!) { receipt(id: $id) { imageCollection { id } } }',
     { id: receiptId },
@@ -167,7 +163,6 @@ test.describe("changing a saved receipt's photo", () => {
   for (const { name, act, uploads } of imageActions) {
     test(`${name} shows on the receipt, asks before leaving and is saved`, async ({
       page,
-      request,
       baseURL,
       controls,
     }) => {
@@ -194,13 +189,12 @@ test.describe("changing a saved receipt's photo", () => {
       expect(update.id).toBe(receiptId);
       expect((update.input as { imageCollection?: string }).imageCollection).toBe(collectionId);
 
-      expect(await heldCollection(request, baseURL!, receiptId)).toBe(collectionId);
+      expect(await heldCollection(baseURL!, receiptId)).toBe(collectionId);
     });
   }
 
   test('"Try Again" after a failed upload saves the retried photo', async ({
     page,
-    request,
     baseURL,
     controls,
   }) => {
@@ -222,6 +216,6 @@ test.describe("changing a saved receipt's photo", () => {
     await expect(visible(page, 'Save Receipt')).toHaveAttribute('aria-disabled', 'true');
     const [update] = await operationVariables(controls, 'ReceiptUpdate');
     expect(update).toMatchObject({ id: receiptId, input: { imageCollection: collectionId } });
-    expect(await heldCollection(request, baseURL!, receiptId)).toBe(collectionId);
+    expect(await heldCollection(baseURL!, receiptId)).toBe(collectionId);
   });
 });

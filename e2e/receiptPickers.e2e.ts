@@ -2,8 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { signInAs } from './support/signIn';
-
-const byLabel = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+import { byLabel } from './support/locators';
 
 /** The spoken text of a form row that opens a picker. */
 function selectRow(label: string, value?: string, spoken = label): string {

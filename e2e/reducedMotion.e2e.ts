@@ -2,8 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { signInAs } from './support/signIn';
-
-const byLabel = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+import { byLabel } from './support/locators';
 
 type Reading = 'scale' | 'translateX' | 'scrollLeft';
 

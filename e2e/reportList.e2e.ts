@@ -1,10 +1,6 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './support/fixtures';
-import { signInAs } from './support/signIn';
-
-const byLabel = (page: Page, label: string) => page.getByLabel(label, { exact: true });
-const reportRows = (page: Page) => page.getByLabel(/^Report .*\. Tap to view details\.$/);
+import { byLabel, reportRows } from './support/locators';
+import { openReportList } from './support/reportScreen';
 
 const sections = [
   ['Open', 2],
@@ -12,12 +8,6 @@ const sections = [
   ['Submitted', 2],
   ['Reimbursed', 1],
 ] as const;
-
-async function openReportList(page: Page, user = 'alex'): Promise<void> {
-  await signInAs(page, user);
-  await byLabel(page, 'View Expenses').click();
-  await byLabel(page, 'View List of Reports').click();
-}
 
 test.describe("alex's expense report list", () => {
   test('four status sections in order with their counts', async ({ page, controls }) => {

@@ -3,15 +3,16 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { secureStoreKeys } from './support/secureStoreContents';
 import type { LoggedRequest, TestControls } from './support/testControls';
+import { byLabel } from './support/locators';
+import { demoPassword } from './support/signIn';
 
-const byLabel = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 const alertDialog = (page: Page) => page.getByRole('alertdialog');
 const WHOOPS = 'Whoops! Something went wrong, please try again.';
 
 async function fillLogin(page: Page, username: string): Promise<void> {
   await page.goto('/');
   await byLabel(page, 'Username').fill(username);
-  await byLabel(page, 'Password').fill('tallyfern');
+  await byLabel(page, 'Password').fill(demoPassword);
   await byLabel(page, 'Sign In').click();
 }
 

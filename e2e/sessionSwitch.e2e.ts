@@ -3,8 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { demoPassword } from './support/signIn';
 import type { LoggedRequest } from './support/testControls';
-
-const byLabel = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+import { byLabel } from './support/locators';
 
 const bearerOf = (request: LoggedRequest) =>
   request.headers['http-authorization']?.replace(/^Bearer /, '');

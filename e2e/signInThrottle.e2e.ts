@@ -2,8 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { demoPassword } from './support/signIn';
-
-const byLabel = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+import { byLabel } from './support/locators';
 
 async function trySignIn(page: Page, secret: string): Promise<void> {
   await byLabel(page, 'Username').fill('alex');

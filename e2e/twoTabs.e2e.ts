@@ -2,9 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { demoPassword } from './support/signIn';
-
-const byLabel = (page: Page, label: string) => page.getByLabel(label, { exact: true });
-const invoiceRows = (page: Page) => page.getByLabel(/^Invoice .*\. Tap to view details\.$/);
+import { byLabel, invoiceRows } from './support/locators';
 
 async function signIn(page: Page, username: string, greeting: string): Promise<void> {
   await byLabel(page, 'Username').fill(username);

@@ -2,8 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { signInAs } from './support/signIn';
+import { byLabel } from './support/locators';
 
-const byLabel = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 const shotDir = process.env.SCREENSHOT_DIR;
 
 /** A picture for a look, in the test's output (and SCREENSHOT_DIR, when set). */

@@ -2,9 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { signInAs } from './support/signIn';
+import { byLabel, receiptRows } from './support/locators';
 
-const byLabel = (page: Page, label: string) => page.getByLabel(label, { exact: true });
-const receiptRows = (page: Page) => page.getByLabel(/^Receipt .*\. Tap to view details\.$/);
 const backButton = (page: Page) =>
   page
     .getByRole('link', { name: /back/i })

@@ -2,8 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
 import { signInAs } from '../support/signIn';
-
-const byLabel = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+import { byLabel } from '../support/locators';
 
 /** Starts recording how long each key press takes from input to the next painted frame. */
 async function recordKeyInteractions(page: Page): Promise<void> {

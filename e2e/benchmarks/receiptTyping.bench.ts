@@ -1,6 +1,6 @@
 import { expect, test } from '../support/fixtures';
-import { byLabel } from '../support/receiptForm';
 import { signInAs } from '../support/signIn';
+import { byLabel } from '../support/locators';
 
 const LINES = Number(process.env.BENCH_LINES ?? 20);
 const KEYSTROKES = 100;

@@ -1,7 +1,8 @@
 import { test as base } from '@playwright/test';
 
 import { type DevServer, startDevServer } from './devServer';
-import { TestControls } from './testControls';
+import type { TestControls } from './testControls';
+import { DevServerClient } from '../../tests/support/devServerClient';
 
 interface WorkerFixtures {
   devServer: DevServer;
@@ -30,8 +31,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
   // Automatic, so that no test inherits data, sessions or unused faults from the one before.
   controls: [
-    async ({ request, devServer }, use) => {
-      const controls = new TestControls(request, devServer.baseURL);
+    async ({ devServer }, use) => {
+      const controls = new DevServerClient(devServer.baseURL);
       await controls.reset();
       await use(controls);
     },

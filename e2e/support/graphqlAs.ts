@@ -1,6 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
-
-import { demoPassword } from './signIn';
+import { DevServerClient } from '../../tests/support/devServerClient';
 
 /** Sends GraphQL requests to the development server as a demo user, beside the app. */
 export interface GraphqlSession {
@@ -8,35 +6,15 @@ export interface GraphqlSession {
 }
 
 /** Signs a demo user in over HTTP and gives a session that sends GraphQL as that user. */
-export async function graphqlAs(
-  request: APIRequestContext,
-  baseURL: string,
-  username: string,
-): Promise<GraphqlSession> {
-  const signIn = await request.post(`${baseURL}/signin`, {
-    headers: { accept: 'application/json' },
-    form: { username, password: demoPassword },
-  });
-  if (!signIn.ok()) throw new Error(`sign-in of ${username}: ${signIn.status()}`);
-  const { rootOrgUnitId, refreshToken } = (await signIn.json()) as {
-    rootOrgUnitId: string;
-    refreshToken: string;
-  };
-  const refresh = await request.post(`${baseURL}/api/auth/refresh?rouid=${rootOrgUnitId}`, {
-    headers: { 'X-UseSolvaneUI': 'true', cookie: `refresh_token=${refreshToken}` },
-  });
-  if (!refresh.ok()) throw new Error(`refresh of ${username}: ${refresh.status()}`);
-  const { access_token: accessToken } = (await refresh.json()) as { access_token: string };
-
+export async function graphqlAs(baseURL: string, username: string): Promise<GraphqlSession> {
+  const server = new DevServerClient(baseURL);
+  const { rootOrgUnitId, accessToken } = await server.session(username);
   return {
     async request<Data>(query: string, variables: Record<string, unknown> = {}) {
-      const response = await request.post(`${baseURL}/api/graphql/?rouid=${rootOrgUnitId}`, {
-        headers: { 'Http-Authorization': `Bearer ${accessToken}` },
-        data: { query, variables },
-      });
+      const response = await server.graphql(rootOrgUnitId, accessToken, { query, variables });
       const body = (await response.json()) as { data?: Data; errors?: { message: string }[] };
-      if (!response.ok() || body.errors || !body.data) {
-        throw new Error(`GraphQL answered ${response.status()}: ${JSON.stringify(body.errors)}`);
+      if (!response.ok || body.errors || !body.data) {
+        throw new Error(`GraphQL answered ${response.status}: ${JSON.stringify(body.errors)}`);
       }
       return body.data;
     },

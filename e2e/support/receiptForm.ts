@@ -1,10 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 
+import { byLabel } from './locators';
 import { signInAs } from './signIn';
 import type { LoggedRequest, TestControls } from './testControls';
-
-/** Finds a control by its whole accessibility label. */
-export const byLabel = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 
 /** The spoken text of a choice row with or without a value. */
 export function choice(label: string, value?: string, spoken = label): string {
@@ -54,6 +52,14 @@ export async function typeAmount(page: Page, label: string, amount: string): Pro
   await field.click();
   await field.fill(amount);
   await field.blur();
+}
+
+/** Signs in (as alex unless told) and opens a new receipt without a photo from the home screen. */
+export async function openNewReceipt(page: Page, user = 'alex'): Promise<void> {
+  await signInAs(page, user);
+  await byLabel(page, 'Take or Select Photo').click();
+  await byLabel(page, 'No Photo').click();
+  await expect(byLabel(page, 'Save Receipt')).toBeVisible();
 }
 
 /** Signs in as alex and opens the first named receipt in progress of the receipt list. */

@@ -2,13 +2,9 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { RouteName } from '../../src/navigation/routeNames';
 import { signInAs } from './signIn';
+import { visible } from './locators';
 
 /** Finds what can be seen by its whole accessibility label (screens below stay in the page, hidden). */
-const visible = (page: Page, label: string | RegExp): Locator =>
-  (typeof label === 'string'
-    ? page.getByLabel(label, { exact: true })
-    : page.getByLabel(label)
-  ).filter({ visible: true });
 const receiptRows = (page: Page) => visible(page, /^Receipt .*\. Tap to view details\.$/);
 const reportRows = (page: Page) => visible(page, /^Report .*\. Tap to view details\.$/);
 const invoiceRows = (page: Page) => visible(page, /^Invoice .*\. Tap to view details\.$/);

@@ -1,7 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 
-/** The demo users' password (the development server's default). */
-export const demoPassword = 'tallyfern';
+import { demoPassword } from '../../tests/support/demoPassword';
+
+export { demoPassword };
 
 /**
  * Waits until the app has taken over the login form the page arrives with: it names the page

@@ -1,11 +1,11 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Observable } from 'rxjs';
 
 import { CurrentUserContext } from '../api/CurrentUserContext';
 import { noCurrentUser } from '../api/currentUserRecord';
+import { fakeGraphqlClient } from '../api/testing/fakeGraphqlClient';
 import { renderWithTheme } from '../components/testing/renderWithTheme';
 import { useWideWindow } from '../components/useWideWindow';
 import { InvoiceList } from './InvoiceList';
@@ -55,29 +55,15 @@ function invoicePage(ids: string[], totalCount: number, loadedBefore: number) {
 
 /**
  * A server stand-in answering the first page with `ids` and the page after it with `nextIds`;
- * it counts the requests.
+ * it keeps the requests.
  */
 function fakeServer(ids: string[], totalCount = ids.length, nextIds: string[] = []) {
-  const requests: Record<string, unknown>[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable((observer) => {
-        requests.push(operation.variables);
-        setTimeout(() => {
-          const page = operation.variables.after
-            ? invoicePage(nextIds, totalCount, ids.length)
-            : invoicePage(ids, totalCount, 0);
-          observer.next({ data: page });
-          observer.complete();
-        }, 0);
-      }),
+  const { client, received } = fakeGraphqlClient(({ variables }) =>
+    variables.after
+      ? invoicePage(nextIds, totalCount, ids.length)
+      : invoicePage(ids, totalCount, 0),
   );
-  const client = new ApolloClient({
-    link,
-    cache: new InMemoryCache(),
-    devtools: { enabled: false },
-  });
-  return { client, requests };
+  return { client, requests: received };
 }
 
 async function renderList(client: ApolloClient, permissions: string[] = []) {
@@ -140,7 +126,7 @@ describe('InvoiceList', () => {
     await settle(20);
     fireEvent.press(screen.getByLabelText('Refresh'));
     await waitFor(() => expect(requests).toHaveLength(3));
-    expect(requests[2]).not.toHaveProperty('after');
+    expect(requests[2].variables).not.toHaveProperty('after');
   });
 
   it('opens the second of five with the others, in list order, to show next', async () => {
@@ -174,7 +160,7 @@ describe('InvoiceList', () => {
     await waitFor(() => expect(requests).toHaveLength(3));
     await settle(20);
     expect(requests).toHaveLength(3);
-    expect(requests[2]).toMatchObject({ after: 'cursor-2' });
+    expect(requests[2].variables).toMatchObject({ after: 'cursor-2' });
     expect(await screen.findByText('Loaded 4 of 5 invoices')).toBeTruthy();
   });
 });

@@ -1,12 +1,12 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { SectionList } from 'react-native';
-import { Observable } from 'rxjs';
 
 import { CurrentUserContext } from '../api/CurrentUserContext';
 import { noCurrentUser } from '../api/currentUserRecord';
+import { fakeGraphqlClient } from '../api/testing/fakeGraphqlClient';
 import { renderWithTheme } from '../components/testing/renderWithTheme';
 import type { CreatedReceipt } from '../navigation/routeParams';
 import type { DoOnce } from '../navigation/useDoOnce';
@@ -61,23 +61,9 @@ const counts = {
 
 /** A server stand-in holding `rows`; the client's cache may still hold what it listed before. */
 function fakeServer(rows: Row[], cached?: Row[]) {
-  const operations: string[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable((observer) => {
-        operations.push(operation.operationName ?? '');
-        const data = operation.operationName === 'ReceiptList' ? receiptPage(rows) : counts;
-        setTimeout(() => {
-          observer.next({ data });
-          observer.complete();
-        }, 0);
-      }),
+  const { client, received } = fakeGraphqlClient(({ name }) =>
+    name === 'ReceiptList' ? receiptPage(rows) : counts,
   );
-  const client = new ApolloClient({
-    link,
-    cache: new InMemoryCache(),
-    devtools: { enabled: false },
-  });
   if (cached) {
     client.writeQuery({
       query: ReceiptListQuery,
@@ -85,7 +71,7 @@ function fakeServer(rows: Row[], cached?: Row[]) {
       data: receiptPage(cached) as never,
     });
   }
-  return { client, operations };
+  return { client, received };
 }
 
 function trigger(data?: CreatedReceipt): DoOnce<CreatedReceipt> & { onCalled: jest.Mock } {
@@ -151,11 +137,11 @@ describe('ReceiptListInner', () => {
     // act, where React expects it.
     jest.useFakeTimers();
     // The list was seen before the save; the server now holds the new receipt.
-    const { client, operations } = fakeServer(afterSave, before);
+    const { client, received } = fakeServer(afterSave, before);
     const view = renderList(client, { highlightRowOnce: trigger(), navigateToRowOnce: trigger() });
     await screen.findByLabelText(/^Receipt R-new: /);
     await act(() => jest.advanceTimersByTimeAsync(20));
-    const sentBefore = operations.length;
+    const sentBefore = received.length;
 
     const created = { id: 'new', status: 'Complete' as const };
     const navigateToRowOnce = trigger(created);
@@ -170,7 +156,12 @@ describe('ReceiptListInner', () => {
       animated: true,
     });
     expect(navigateToRowOnce.onCalled).toHaveBeenCalledTimes(1);
-    expect(operations.slice(sentBefore).sort()).toEqual(['ReceiptCountByStatus', 'ReceiptList']);
+    expect(
+      received
+        .slice(sentBefore)
+        .map((operation) => operation.name)
+        .sort(),
+    ).toEqual(['ReceiptCountByStatus', 'ReceiptList']);
     // The new receipt's row took the flash request.
     await waitFor(() => expect(highlightRowOnce.onCalled).toHaveBeenCalledTimes(1));
 
@@ -178,17 +169,17 @@ describe('ReceiptListInner', () => {
     view.rerender(listTree(client, { highlightRowOnce, navigateToRowOnce }));
     await act(() => jest.advanceTimersByTimeAsync(20));
     expect(scrollToLocation).toHaveBeenCalledTimes(1);
-    expect(operations.slice(sentBefore)).toHaveLength(2);
+    expect(received.slice(sentBefore)).toHaveLength(2);
   });
 
   it('arriving without a new receipt neither refreshes nor scrolls, and a row opens its receipt', async () => {
-    const { client, operations } = fakeServer(before);
+    const { client, received } = fakeServer(before);
     renderList(client, { highlightRowOnce: trigger(), navigateToRowOnce: trigger() });
     const row = await screen.findByLabelText(/^Receipt R-b: Vendor b for /);
     expect(
       screen.getByLabelText('Complete receipts. There are 3 receipts. Tap to hide.'),
     ).toBeTruthy();
-    expect(operations.filter((name) => name === 'ReceiptList')).toHaveLength(1);
+    expect(received.filter(({ name }) => name === 'ReceiptList')).toHaveLength(1);
     expect(scrollToLocation).not.toHaveBeenCalled();
 
     fireEvent.press(row);

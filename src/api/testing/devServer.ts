@@ -1,8 +1,8 @@
+import { DevServerClient } from '../../../tests/support/devServerClient';
 import {
   type DevServerProcess,
   startDevServerProcess,
 } from '../../../tests/support/devServerProcess';
-import type { Fault, LoggedRequest } from '../../../tests/support/testControlTypes';
 
 export type {
   Fault as DevServerFault,
@@ -19,7 +19,11 @@ export interface Session {
  * tests that talk HTTP to it. Requests go through the global fetch (Node's, see `withNodeFetch`).
  */
 export class DevServer {
-  private constructor(private readonly running: DevServerProcess) {}
+  private readonly client: DevServerClient;
+
+  private constructor(private readonly running: DevServerProcess) {
+    this.client = new DevServerClient(running.baseURL);
+  }
 
   get baseUrl(): string {
     return this.running.baseURL;
@@ -33,55 +37,23 @@ export class DevServer {
     return this.running.stop();
   }
 
-  private async control(path: string, body: unknown = {}): Promise<void> {
-    const response = await fetch(`${this.baseUrl}/__test__/${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    if (!response.ok) {
-      throw new Error(`Test control ${path} answered ${response.status}: ${await response.text()}`);
-    }
-  }
+  reset: DevServerClient['reset'] = () => this.client.reset();
+  fault: DevServerClient['fault'] = (fault) => this.client.fault(fault);
+  setAccessTokenLifetime: DevServerClient['setAccessTokenLifetime'] = (seconds) =>
+    this.client.setAccessTokenLifetime(seconds);
+  expireTokens: DevServerClient['expireTokens'] = () => this.client.expireTokens();
+  requests: DevServerClient['requests'] = () => this.client.requests();
 
-  reset(): Promise<void> {
-    return this.control('reset');
-  }
-
-  fault(fault: Fault): Promise<void> {
-    return this.control('faults', fault);
-  }
-
-  setAccessTokenLifetime(seconds: number): Promise<void> {
-    return this.control('config', { accessTokenLifetimeSeconds: seconds });
-  }
-
-  expireTokens(): Promise<void> {
-    return this.control('expire-tokens');
-  }
-
-  async requests(): Promise<LoggedRequest[]> {
-    const response = await fetch(`${this.baseUrl}/__test__/requests`);
-    return (await response.json()) as LoggedRequest[];
-  }
-
-  /** Signs a demo user in (password "tallyfern") and gives the session's two values. */
-  async signIn(username: string, password = 'tallyfern'): Promise<Session> {
-    const response = await fetch(`${this.baseUrl}/signin`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ username, password }).toString(),
-    });
+  /** Signs a demo user in and gives the session's two values. */
+  async signIn(username: string, password?: string): Promise<Session> {
+    const response = await this.client.signIn(username, password);
     if (!response.ok) throw new Error(`Sign-in of ${username} answered ${response.status}`);
     return (await response.json()) as Session;
   }
 
   /** A fresh access token for a session, obtained past the app's code. */
   async accessToken(session: Session): Promise<string> {
-    const response = await fetch(
-      `${this.baseUrl}/api/auth/refresh?rouid=${session.rootOrgUnitId}`,
-      { method: 'POST', headers: { Cookie: `refresh_token=${session.refreshToken}` } },
-    );
+    const response = await this.client.refresh(session.rootOrgUnitId, session.refreshToken);
     if (!response.ok) throw new Error(`Refresh answered ${response.status}`);
     return ((await response.json()) as { access_token: string }).access_token;
   }
