@@ -74,7 +74,12 @@ describe('scrolling the receipt form', () => {
     renderWithTheme(
       <ReceiptDraftHarness initial={draftWithLines(3)}>
         <ScreenHeader />
-        <ReceiptBody imageUploadState={imageUploadState} loading={false} onSave={jest.fn()} />
+        <ReceiptBody
+          imageUploadState={imageUploadState}
+          isEditable
+          loading={false}
+          onSave={jest.fn()}
+        />
       </ReceiptDraftHarness>,
       ThemedModule.Expense,
     );
