@@ -13,9 +13,8 @@ import { styled, useTheme } from 'styled-components/native';
 import { takeTypedBeforeStart } from '../app/typedBeforeStart';
 import { usePageTitle } from '../app/usePageTitle';
 import { AlertText } from '../components/AlertText';
-import { ColorButton } from '../components/ColorButton';
+import { Button } from '../components/Button';
 import { FailureView } from '../components/FailureView';
-import { FlatButton } from '../components/FlatButton';
 import { getTestID } from '../components/getTestID';
 import { KeyboardAvoidingFrame } from '../components/KeyboardAvoidingFrame';
 import { lazyComponent } from '../components/lazyComponent';
@@ -159,7 +158,7 @@ export function LoginForm(): React.JSX.Element {
                   </AlertText>
                 ) : null}
                 <SignInRow>
-                  <ColorButton title="Sign In" onPress={submitForm} />
+                  <Button look="color" title="Sign In" onPress={submitForm} />
                 </SignInRow>
               </>
             )}
@@ -169,7 +168,8 @@ export function LoginForm(): React.JSX.Element {
         <View style={{ flex: 1 }} />
 
         <Links style={{ paddingBottom: insets.bottom }}>
-          <FlatButton
+          <Button
+            look="flat"
             title="Privacy Policy"
             size="sm"
             color={theme.colors.textSecondary}
@@ -179,7 +179,8 @@ export function LoginForm(): React.JSX.Element {
               );
             }}
           />
-          <FlatButton
+          <Button
+            look="flat"
             title="Personal and Sensitive Information Disclosure"
             size="sm"
             color={theme.colors.textSecondary}

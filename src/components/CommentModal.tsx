@@ -4,9 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
 import { ThemeColorsWithoutModule } from '../theme/themeColors';
-import { ColorButton } from './ColorButton';
+import { Button } from './Button';
 import { getCommentEntryLabel, isCommentConfirmDisabled } from './commentPlaceholder';
-import { FlatButton } from './FlatButton';
 import { getTestID } from './getTestID';
 import { KeyboardAvoidingFrame } from './KeyboardAvoidingFrame';
 import type { IconName } from './ThemedIcon';
@@ -100,7 +99,8 @@ export function CommentModal({
     />
   );
   const confirm = (
-    <ColorButton
+    <Button
+      look="color"
       title={buttonLabel}
       icon={icon}
       color={destructive ? colorWithContrast(ThemeColorsWithoutModule.red, moreContrast) : color}
@@ -137,7 +137,7 @@ export function CommentModal({
             ) : null}
             {entry}
             <View style={[styles.bar, { gap: spacingAsNumber() }]}>
-              <FlatButton title="Cancel" onPress={onCancel} />
+              <Button look="flat" title="Cancel" onPress={onCancel} />
               <View style={[styles.confirmSide, { gap: spacingAsNumber() }]}>
                 {commentRequired && confirmDisabled ? (
                   <StyledText size="sm" secondary>
@@ -178,7 +178,7 @@ export function CommentModal({
                   },
                 ]}
               >
-                <FlatButton title="Cancel" onPress={onCancel} />
+                <Button look="flat" title="Cancel" onPress={onCancel} />
                 {confirm}
               </View>
             </KeyboardAvoidingFrame>

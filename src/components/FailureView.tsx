@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { AlertText } from './AlertText';
-import { FlatButton } from './FlatButton';
+import { Button } from './Button';
 
 /** Says that something went wrong, with a second try and, where there is one, a way back. */
 export function FailureView({
@@ -18,8 +18,8 @@ export function FailureView({
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <AlertText error>Whoops! Something went wrong, please try again.</AlertText>
       <View style={styles.actions}>
-        {goBack ? <FlatButton title="Go Back" padded onPress={goBack} /> : null}
-        <FlatButton title="Try Again" padded onPress={retry} />
+        {goBack ? <Button look="flat" title="Go Back" padded onPress={goBack} /> : null}
+        <Button look="flat" title="Try Again" padded onPress={retry} />
       </View>
     </View>
   );

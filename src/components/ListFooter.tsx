@@ -4,7 +4,7 @@ import { useTheme } from 'styled-components/native';
 
 import { MascotPointing } from '../img/MascotPointing';
 import { floatingButtonRoom } from './floatingButtonRoom';
-import { HollowButton } from './HollowButton';
+import { Button } from './Button';
 import { getListFooterText, isListFooterActive } from './listTexts';
 import { StyledText } from './StyledText';
 
@@ -50,7 +50,7 @@ export function ListFooter({
           >
             {progress}
           </StyledText>
-          <HollowButton title="Load More" onPress={onLoadMore} loading={loading} />
+          <Button look="hollow" title="Load More" onPress={onLoadMore} loading={loading} />
         </>
       ) : null}
       {active ? (

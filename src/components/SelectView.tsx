@@ -11,7 +11,7 @@ import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
-import { FlatButton } from './FlatButton';
+import { Button } from './Button';
 import { getTestID } from './getTestID';
 import { KeyboardAvoidingFrame } from './KeyboardAvoidingFrame';
 import { KeyboardAvoidingModal } from './KeyboardAvoidingModal';
@@ -217,8 +217,14 @@ export function SelectView<T extends SelectOption>(props: SelectViewProps<T>): R
           </View>
           <ListItemSeparator spacing={0} />
           <ModalActions>
-            <FlatButton title="Cancel" onPress={() => setCreateShown(false)} />
-            <FlatButton title={`Create ${label}`} bold disabled={newName === ''} onPress={create} />
+            <Button look="flat" title="Cancel" onPress={() => setCreateShown(false)} />
+            <Button
+              look="flat"
+              title={`Create ${label}`}
+              bold
+              disabled={newName === ''}
+              onPress={create}
+            />
           </ModalActions>
         </KeyboardAvoidingModal>
       )}

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { FlatButton } from './FlatButton';
+import { Button } from './Button';
 import { useWideWindow } from './useWideWindow';
 
 export interface WideWindowRefreshFrameProps {
@@ -33,7 +33,8 @@ export function WideWindowRefreshFrame({
           { paddingHorizontal: spacingAsNumber(0.5), backgroundColor: colors.background },
         ]}
       >
-        <FlatButton
+        <Button
+          look="flat"
           title="Refresh"
           icon="refresh"
           padded

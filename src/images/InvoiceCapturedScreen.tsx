@@ -4,8 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
-import { ColorButton } from '../components/ColorButton';
-import { FlatButton } from '../components/FlatButton';
+import { Button } from '../components/Button';
 import { StyledText } from '../components/StyledText';
 import { Logo } from '../img/Logo';
 import { MascotWaving } from '../img/MascotWaving';
@@ -39,12 +38,13 @@ export function InvoiceCapturedScreen({ navigation, route }: Props): React.JSX.E
             : 'Your invoice details will be coded manually!'}
         </StyledText>
         <View style={[styles.buttons, { gap: spacingAsNumber() }]}>
-          <ColorButton
+          <Button
+            look="color"
             title="Capture Another Invoice"
             onPress={() => navigation.replace('ImageSelectForNewAsset', { navigateTo: 'Invoice' })}
           />
           {/* Home is at the bottom of the stack already: going back to it keeps one. */}
-          <FlatButton title="Go Home" onPress={() => navigation.popTo('Home')} />
+          <Button look="flat" title="Go Home" onPress={() => navigation.popTo('Home')} />
         </View>
       </ScrollView>
     </SafeAreaView>

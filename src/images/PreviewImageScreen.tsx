@@ -13,7 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
-import { FlatButton } from '../components/FlatButton';
+import { Button } from '../components/Button';
 import { useMotion } from '../components/motion';
 import { StyledText } from '../components/StyledText';
 import { ThemedHeaderBackButton } from '../components/ThemedHeaderBackButton';
@@ -104,12 +104,12 @@ export function PreviewImageScreen({
         <View style={styles.topBar}>
           <ThemedHeaderBackButton label="Back" onPress={goBack} />
           {isEditable && images.length > 0 ? (
-            <FlatButton bold padded title="Use Photo" onPress={applyCurrentSelection} />
+            <Button look="flat" bold padded title="Use Photo" onPress={applyCurrentSelection} />
           ) : null}
         </View>
         {showSkip ? (
           <View style={[styles.screen, styles.centred]}>
-            <FlatButton bold title="Continue Without Photo" onPress={skipPhoto} />
+            <Button look="flat" bold title="Continue Without Photo" onPress={skipPhoto} />
           </View>
         ) : (
           <View style={styles.screen} onLayout={onLayout}>

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { FlatButton } from '../components/FlatButton';
+import { Button } from '../components/Button';
 import { getTestID } from '../components/getTestID';
 import { getLocalImageUriForCachedImage } from './imageCollections';
 import { useImageCache } from './ImageCacheContext';
@@ -40,7 +40,7 @@ export function PreviewImageScreenFooter({
     <View style={[styles.row, { paddingHorizontal: spacingAsNumber() }]}>
       <View style={styles.side}>
         {isEditable && images.length === 0 ? (
-          <FlatButton bold title="Add Photo" onPress={openAddImage} />
+          <Button look="flat" bold title="Add Photo" onPress={openAddImage} />
         ) : null}
       </View>
       <View style={styles.middle}>

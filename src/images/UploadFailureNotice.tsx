@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { FlatButton } from '../components/FlatButton';
+import { Button } from '../components/Button';
 import { StyledText } from '../components/StyledText';
 import { ThemeColorsWithoutModule } from '../theme/themeColors';
 import { useImageCollectionDraft } from './ImageCollectionDraftContext';
@@ -24,13 +24,15 @@ export function UploadFailureNotice(): React.JSX.Element | null {
         {UPLOAD_FAILED_TEXT}
       </StyledText>
       <View style={styles.row}>
-        <FlatButton
+        <Button
+          look="flat"
           title="Try Again"
           accessibilityLabel="Try Photo Upload Again"
           size="sm"
           onPress={() => retryFailedUpload().catch(() => undefined)}
         />
-        <FlatButton
+        <Button
+          look="flat"
           title="Go On Without It"
           accessibilityLabel="Go On Without The Photo"
           size="sm"

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
-import { ColorButton } from '../components/ColorButton';
+import { Button } from '../components/Button';
 import { ThemeColorsWithoutModule } from '../theme/themeColors';
 
 export interface InvoiceFooterProps {
@@ -40,7 +40,8 @@ export function InvoiceFooter({
         ]}
       >
         {onReject ? (
-          <ColorButton
+          <Button
+            look="color"
             title="Reject"
             icon="thumbs-down"
             color={ThemeColorsWithoutModule.red}
@@ -52,7 +53,8 @@ export function InvoiceFooter({
         ) : null}
         {onReject && onApprove ? <View style={{ width: spacingAsNumber() }} /> : null}
         {onApprove ? (
-          <ColorButton
+          <Button
+            look="color"
             title="Approve"
             icon="thumbs-up"
             loading={loading}

@@ -6,7 +6,7 @@ import { useTheme } from 'styled-components/native';
 
 import { useCurrentUser } from '../api/CurrentUserContext';
 import { useAuth } from '../auth/AuthContext';
-import { FlatButton } from '../components/FlatButton';
+import { Button } from '../components/Button';
 import { getTestID } from '../components/getTestID';
 import { ListItem } from '../components/ListItem';
 import { ListItemSeparator } from '../components/ListItemSeparator';
@@ -154,7 +154,8 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home'>) {
           ) : null}
         </View>
       </ScrollView>
-      <FlatButton
+      <Button
+        look="flat"
         title="Sign Out"
         color={colors.textSecondary}
         padded

@@ -5,8 +5,7 @@ import { useTheme } from 'styled-components/native';
 
 import { setDocumentTitle } from '../app/documentTitle';
 import { useCurrentUser } from '../api/CurrentUserContext';
-import { ColorButton } from '../components/ColorButton';
-import { HollowButton } from '../components/HollowButton';
+import { Button } from '../components/Button';
 import { StyledText } from '../components/StyledText';
 import { MascotSleeping } from '../img/MascotSleeping';
 import { getHomeMenu } from './homeMenu';
@@ -52,12 +51,13 @@ export function NotFoundView({ subject }: { subject: NotFoundSubject }): React.J
       </StyledText>
       <View style={[styles.buttons, { gap: spacingAsNumber(), marginTop: spacingAsNumber() }]}>
         {content.list ? (
-          <ColorButton
+          <Button
+            look="color"
             title={content.list.title}
             onPress={() => content.list && openList(content.list.target)}
           />
         ) : null}
-        <HollowButton title="Go Home" onPress={() => navigation.popTo('Home')} />
+        <Button look="hollow" title="Go Home" onPress={() => navigation.popTo('Home')} />
       </View>
     </ScrollView>
   );

@@ -3,7 +3,7 @@ import React, { useEffect, useLayoutEffect, useMemo } from 'react';
 
 import { refusalMessageOf } from '../api/refusalMessage';
 import { showAlert } from '../components/alert/showAlert';
-import { FlatButton } from '../components/FlatButton';
+import { Button } from '../components/Button';
 import { Loading } from '../components/Loading';
 import { useImageCache } from '../images/ImageCacheContext';
 import {
@@ -70,7 +70,9 @@ export function ReceiptCreateScreen({
   useLayoutEffect(() => {
     if (!cleared) return;
     navigation.setOptions({
-      headerLeft: () => <FlatButton title="Cancel" padded onPress={() => navigation.goBack()} />,
+      headerLeft: () => (
+        <Button look="flat" title="Cancel" padded onPress={() => navigation.goBack()} />
+      ),
     });
   }, [cleared, navigation]);
 

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 
 import { showAlert } from '../components/alert/showAlert';
 import { CommentModal } from '../components/CommentModal';
-import { FlatButton } from '../components/FlatButton';
+import { Button } from '../components/Button';
 
 /**
  * A button that opens the comment sheet. Comments on receipts are not stored anywhere yet, so
@@ -25,7 +25,12 @@ export function ReceiptDetailAddComment(): React.JSX.Element {
     ]);
   return (
     <>
-      <FlatButton title="Add Comment" icon="add-circle-outline" onPress={() => setVisible(true)} />
+      <Button
+        look="flat"
+        title="Add Comment"
+        icon="add-circle-outline"
+        onPress={() => setVisible(true)}
+      />
       <CommentModal
         visible={visible}
         comment={comment}

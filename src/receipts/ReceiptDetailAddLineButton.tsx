@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { FlatButton } from '../components/FlatButton';
+import { Button } from '../components/Button';
 import { lineItemToAdd } from './lineItemRules';
 import { ReceiptActionAddLineItem } from './receiptActions';
 import { useReceiptContext } from './ReceiptContext';
@@ -15,7 +15,8 @@ export function ReceiptDetailAddLineButton(): React.JSX.Element {
     dispatchReceiptAction,
   } = useReceiptContext();
   return (
-    <FlatButton
+    <Button
+      look="flat"
       title="Add Line Item"
       icon="add-circle-outline"
       onPress={() =>

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { showAlert } from '../components/alert/showAlert';
-import { FlatButton } from '../components/FlatButton';
+import { Button } from '../components/Button';
 import { useReceiptDelete } from './useReceiptDelete';
 import { useRootNavigation } from './useRootNavigation';
 
@@ -23,7 +23,8 @@ export function ReceiptDetailDeleteButton({
     );
   };
   return (
-    <FlatButton
+    <Button
+      look="flat"
       title="Delete Receipt"
       icon="close-circle-outline"
       destructive

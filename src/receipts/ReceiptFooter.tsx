@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { ColorButton } from '../components/ColorButton';
+import { Button } from '../components/Button';
 import type { ImageUploadState } from '../images/imageUploadState';
 
 export interface ReceiptFooterProps {
@@ -35,7 +35,8 @@ export function ReceiptFooter({
         },
       ]}
     >
-      <ColorButton
+      <Button
+        look="color"
         title="Save Receipt"
         loading={loading}
         disabled={!onSave || loading || imageUploadState.isLoading}

@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 
-import { FlatButton } from '../components/FlatButton';
+import { Button } from '../components/Button';
 import { useExpenseReportDeleteAction } from './useExpenseReportDeleteAction';
 
 export interface ExpenseReportDeleteButtonProps {
@@ -23,7 +23,8 @@ export function ExpenseReportDeleteButton({
   const onRunning = useCallback((running: boolean) => setDeleting(running), [setDeleting]);
   const deleteReport = useExpenseReportDeleteAction(onRunning, onDeleted);
   return (
-    <FlatButton
+    <Button
+      look="flat"
       title="Delete Report"
       icon="close-circle-outline"
       destructive

@@ -2,7 +2,7 @@ import React from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { HollowButton } from '../components/HollowButton';
+import { Button } from '../components/Button';
 import { useExpenseReport } from './ExpenseReportContext';
 import { getSaveButtonTitle } from './expenseReportRules';
 import { ExpenseReportSubmitButton } from './ExpenseReportSubmitButton';
@@ -44,7 +44,7 @@ export function ExpenseReportFooter({
       ]}
     >
       {isDirty ? (
-        <HollowButton title={getSaveButtonTitle(hasReceipts)} onPress={() => void save()} />
+        <Button look="hollow" title={getSaveButtonTitle(hasReceipts)} onPress={() => void save()} />
       ) : null}
       {hasReceipts || loading ? (
         <ExpenseReportSubmitButton

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { AlertText } from '../components/AlertText';
-import { HollowButton } from '../components/HollowButton';
+import { Button } from '../components/Button';
 import { StyledText } from '../components/StyledText';
 
 export interface ExpenseReportLoadFailureProps {
@@ -27,7 +27,13 @@ export function ExpenseReportLoadFailure({
       <StyledText secondary style={{ marginBottom: spacingAsNumber() }}>
         {`ERROR: ${message}`}
       </StyledText>
-      <HollowButton title="Try Again" onPress={onRetry} loading={retrying} disabled={retrying} />
+      <Button
+        look="hollow"
+        title="Try Again"
+        onPress={onRetry}
+        loading={retrying}
+        disabled={retrying}
+      />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 
-import { ColorButton } from '../components/ColorButton';
+import { Button } from '../components/Button';
 import { useExpenseReport } from './ExpenseReportContext';
 import { getSubmitButtonTitle } from './expenseReportRules';
 import type { SaveExpenseReport } from './useExpenseReportSaveAction';
@@ -27,7 +27,8 @@ export function ExpenseReportSubmitButton({
   const onRunning = useCallback((running: boolean) => setSubmitting(running), [setSubmitting]);
   const submit = useExpenseReportSubmitAction(save, onRunning);
   return (
-    <ColorButton
+    <Button
+      look="color"
       title={getSubmitButtonTitle(isDirty, submitting)}
       accessibilityLabel="Submit Report"
       disabled={deleting || submitting}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { FlatButton } from '../../components/FlatButton';
+import { Button } from '../../components/Button';
 import { StyledText } from '../../components/StyledText';
 import { CAMERA_REFUSED_TEXT } from './cameraRefusedHint';
 
@@ -12,7 +12,7 @@ export function CameraRefused(): React.JSX.Element {
       <StyledText align="center" color="white">
         {CAMERA_REFUSED_TEXT}
       </StyledText>
-      <FlatButton title="Open Settings" onPress={() => void Linking.openSettings()} />
+      <Button look="flat" title="Open Settings" onPress={() => void Linking.openSettings()} />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
-import { FlatButton } from '../../components/FlatButton';
+import { Button } from '../../components/Button';
 import { ThemedHeaderBackButton } from '../../components/ThemedHeaderBackButton';
 import { CaptureImageScreen } from './CaptureImageScreen';
 import { ImageSelectionMenu, useImageSelectionPage } from './ImageSelectionMenu';
@@ -22,7 +22,9 @@ export function ImageSelectionScreen({
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.background }]}>
       <View style={styles.bar}>
         <ThemedHeaderBackButton label="Back" onPress={state.goBack} />
-        {state.skipPhoto ? <FlatButton title="No Photo" padded onPress={state.skipPhoto} /> : null}
+        {state.skipPhoto ? (
+          <Button look="flat" title="No Photo" padded onPress={state.skipPhoto} />
+        ) : null}
       </View>
       <ImageSelectionMenu page={page} onSelect={setPage} />
       <View style={styles.page}>

@@ -2,7 +2,7 @@ import * as ImagePicker from 'expo-image-picker';
 import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { FlatButton } from '../../components/FlatButton';
+import { Button } from '../../components/Button';
 import { StyledText } from '../../components/StyledText';
 
 /** The text shown when the chosen file is not a picture that can be shown. */
@@ -52,7 +52,7 @@ export function PickImageScreen({
 
   return (
     <View style={styles.centre}>
-      <FlatButton title="Select Picture" onPress={() => void pick()} />
+      <Button look="flat" title="Select Picture" onPress={() => void pick()} />
       {notPicture ? (
         <StyledText align="center" color="white" testID="Not A Picture">
           {NOT_A_PICTURE_TEXT}

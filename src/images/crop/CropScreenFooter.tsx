@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { FlatButton } from '../../components/FlatButton';
+import { Button } from '../../components/Button';
 
 /** Cancel, rotate and done. */
 export function CropScreenFooter({
@@ -17,14 +17,15 @@ export function CropScreenFooter({
   const { spacingAsNumber } = useTheme();
   return (
     <View style={[styles.row, { paddingHorizontal: spacingAsNumber(2) }]}>
-      <FlatButton title="Cancel" onPress={cancel} style={styles.side} />
-      <FlatButton
+      <Button look="flat" title="Cancel" onPress={cancel} style={styles.side} />
+      <Button
+        look="flat"
         icon="sync"
         accessibilityLabel="Rotate"
         disabled={rotate === undefined}
         onPress={rotate}
       />
-      <FlatButton title="Done" bold onPress={done} style={styles.side} />
+      <Button look="flat" title="Done" bold onPress={done} style={styles.side} />
     </View>
   );
 }
