@@ -25,7 +25,8 @@ module.exports = {
       name: 'no-subsystem-internals',
       comment:
         "A folder inside a subsystem is that subsystem's own; from elsewhere only its public " +
-        'modules may be imported (the alert module, the generated operation types).',
+        'modules may be imported (the folders by kind of the component kit, the alert module, ' +
+        'the generated operation types).',
       severity: 'error',
       from: { path: '^src/([^/]+)/' },
       to: {
@@ -35,6 +36,8 @@ module.exports = {
           '^src/$1/',
           // Test support has a rule of its own.
           '/testing/',
+          // The component kit's folders by kind are public; alert/ only through its entry points.
+          '^src/components/(?!alert/)[^/]+/',
           '^src/components/alert/(showAlert|alertTypes|webAlertQueue)\\.ts$',
           '^src/api/generated/(index|graphql)\\.ts$',
         ],
@@ -73,11 +76,8 @@ module.exports = {
         dependencyTypesNot: ['type-only'],
         path: '^src/(app|navigation)/',
         pathNot: [
-          '^src/navigation/(routeParams|lazyScreen|ScrollPositionContext|scrollPositionStore|useLeaveGuard|leaveDecision|NotFoundView|notFoundContent|pageTitles|SegmentedControl)\\.tsx?$',
+          '^src/navigation/(routeParams|lazyScreen|ScrollPositionContext|scrollPositionStore|useLeaveGuard|leaveDecision|NotFoundView|notFoundContent|pageTitles|usePageTitle|documentTitle|SegmentedControl)\\.tsx?$',
           '/testing/',
-          // Not yet fixed: the login screen reads the page title hook and the text typed before
-          // start from src/app/; they belong beside the screens' wiring.
-          '^src/app/(usePageTitle|typedBeforeStart)(\\.web)?\\.tsx?$',
         ],
       },
     },
@@ -93,8 +93,6 @@ module.exports = {
         path: '^src/(app|navigation|auth|receipts|reports|invoices|images)/',
         pathNot: [
           '/testing/',
-          // Named exception until SelectView takes its default name as a prop.
-          '^src/receipts/getDefaultReportDescription\\.ts$',
           // Not yet fixed: token refresh, logout and the service link dispatch the session's
           // action records and clear the stored sign-in; those should be handed in.
           '^src/auth/(authActions|credentialStorage)\\.ts$',

@@ -6,8 +6,8 @@ import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { errorReporter } from './src/api/errorReporter';
 import { appName } from './src/app/appName';
-import { webAppParameters } from './src/components/webAppParameters';
-import { noteTypedBeforeStart } from './src/app/typedBeforeStart';
+import { webAppParameters } from './src/components/helpers/webAppParameters';
+import { noteTypedBeforeStart } from './src/auth/typedBeforeStart';
 
 // At once, before the launcher takes the launch screen away at the first drawing.
 holdLaunchScreen();

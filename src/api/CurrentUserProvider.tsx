@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 
-import { Loading } from '../components/Loading';
+import { Loading } from '../components/feedback/Loading';
 import { CurrentUserContext } from './CurrentUserContext';
 import { useCurrentUserQuery } from './currentUserQuery';
 import { deriveCurrentUser, type CurrentUserRecord } from './currentUserRecord';

@@ -15,9 +15,9 @@ import { AppLayout } from './AppLayout';
 // Jest runs without dynamic imports: the signed-in app still arrives later than the first
 // drawing, through the same lazy loader, but from a resolved promise. Its module is read when
 // the mock is made, so a busy machine does not make the wait outlast the test's.
-jest.mock('../components/lazyComponent', () => {
-  const actual = jest.requireActual<typeof import('../components/lazyComponent')>(
-    '../components/lazyComponent',
+jest.mock('../components/helpers/lazyComponent', () => {
+  const actual = jest.requireActual<typeof import('../components/helpers/lazyComponent')>(
+    '../components/helpers/lazyComponent',
   );
   const signedInTree = jest.requireActual<typeof import('./SignedInTree')>('./SignedInTree');
   return {
@@ -25,7 +25,7 @@ jest.mock('../components/lazyComponent', () => {
     lazyComponent: (
       load: () => Promise<unknown>,
       name: string,
-      Failure: import('../components/lazyComponent').LazyFailure,
+      Failure: import('../components/helpers/lazyComponent').LazyFailure,
     ) =>
       name === 'SignedInTree'
         ? actual.lazyComponent(() => Promise.resolve(signedInTree), name, Failure)

@@ -1,12 +1,12 @@
 import React, { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { assertNever } from '../auth/assertNever';
+import { assertNever } from '../shared/assertNever';
 import { useAuth } from '../auth/AuthContext';
 import { LoginForm } from '../auth/LoginForm';
-import { FailureView } from '../components/FailureView';
-import { lazyComponent } from '../components/lazyComponent';
-import { Loading } from '../components/Loading';
+import { FailureView } from '../components/feedback/FailureView';
+import { lazyComponent } from '../components/helpers/lazyComponent';
+import { Loading } from '../components/feedback/Loading';
 import { startLoadingIconFont } from '../theme/useAppFonts';
 import { useLaunchScreenRelease } from './useLaunchScreenRelease';
 

@@ -2,12 +2,12 @@ import React from 'react';
 import { Modal, View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { StyledText } from '../components/StyledText';
-import { useColumnDimensions } from '../components/useColumnDimensions';
+import { StyledText } from '../components/display/StyledText';
+import { useColumnDimensions } from '../components/layout/useColumnDimensions';
 import { Logo } from '../img/Logo';
 import { MascotSleeping } from '../img/MascotSleeping';
-import { ColumnFrame } from '../components/ColumnFrame';
-import { modalAnimation, useMotion } from '../components/motion';
+import { ColumnFrame } from '../components/layout/ColumnFrame';
+import { modalAnimation, useMotion } from '../components/motion/motion';
 import { isInternetUnreachable } from './networkReachability';
 import { useNetworkReachability } from './useNetworkReachability';
 

@@ -7,7 +7,7 @@ import { GraphqlClientProvider } from '../api/GraphqlClientProvider';
 import type { AuthDispatch } from '../auth/authActions';
 import { ImageCacheProvider } from '../images/ImageCacheProvider';
 import { ImageCollectionDraftProvider } from '../images/ImageCollectionDraftProvider';
-import { Loading } from '../components/Loading';
+import { Loading } from '../components/feedback/Loading';
 import { linking } from '../navigation/linking';
 import { showNetworkErrorAlert } from '../navigation/networkErrorAlert';
 import { preloadFirstScreen, RootStackNavigator } from '../navigation/RootStackNavigator';

@@ -15,7 +15,7 @@ jest.mock('expo-splash-screen', () => ({
   hide: jest.fn(),
 }));
 // The signed-in app stands in as a label: what matters here is when the launch screen goes.
-jest.mock('../components/lazyComponent', () => {
+jest.mock('../components/helpers/lazyComponent', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     lazyComponent: () =>

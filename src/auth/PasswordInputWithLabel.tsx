@@ -1,11 +1,11 @@
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { getTestID } from '../components/getTestID';
+import { getTestID } from '../components/helpers/getTestID';
 import {
   OneLineInputWithLabel,
   type OneLineInputWithLabelProps,
-} from '../components/OneLineInputWithLabel';
+} from '../components/inputs/OneLineInputWithLabel';
 
 export type PasswordInputWithLabelProps = OneLineInputWithLabelProps;
 

@@ -4,9 +4,9 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
-import { SectionHeader } from '../components/SectionHeader';
-import { StyledText } from '../components/StyledText';
-import { ThemedHeaderBackButton } from '../components/ThemedHeaderBackButton';
+import { SectionHeader } from '../components/lists/SectionHeader';
+import { StyledText } from '../components/display/StyledText';
+import { ThemedHeaderBackButton } from '../components/buttons/ThemedHeaderBackButton';
 import { getBaseTheme } from '../theme/navigationTheme';
 import { disclosureSections } from './disclosureSections';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { TextInputWithLabel } from '../components/TextInputWithLabel';
+import { TextInputWithLabel } from '../components/inputs/TextInputWithLabel';
 import type { UsernameInputWithLabelComponent } from './UsernameInputWithLabelTypes';
 
 /** On a phone: the form's growing text row, whose return key leads on to the password. */

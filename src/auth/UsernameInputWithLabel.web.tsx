@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { OneLineInputWithLabel } from '../components/OneLineInputWithLabel';
+import { OneLineInputWithLabel } from '../components/inputs/OneLineInputWithLabel';
 import type { UsernameInputWithLabelComponent } from './UsernameInputWithLabelTypes';
 
 /**

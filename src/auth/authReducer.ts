@@ -5,12 +5,12 @@ import {
   AuthStateSigningIn,
   type AuthState,
 } from './authStates';
-import { assertNever } from './assertNever';
+import { assertNever } from '../shared/assertNever';
 import {
   deleteRefreshArgumentsFromSecureStorage,
   setRefreshArgumentsInSecureStorage,
 } from './credentialStorage';
-import { describeWithoutSecrets } from './redactSecrets';
+import { describeWithoutSecrets } from '../shared/redactSecrets';
 
 /** Logs an action that the state does not accept and keeps the state as it is. */
 export function invalidAction(state: AuthState, action: AuthAction): AuthState {

@@ -1,5 +1,5 @@
-import { FailureView } from '../components/FailureView';
-import { lazyComponent } from '../components/lazyComponent';
+import { FailureView } from '../components/feedback/FailureView';
+import { lazyComponent } from '../components/helpers/lazyComponent';
 
 /**
  * One page of the image viewer (`ImagePreview`), whose code comes with the gesture and animation

@@ -25,10 +25,10 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 import { useTheme } from 'styled-components/native';
 
-import { getTestID } from '../components/getTestID';
-import { Loading } from '../components/Loading';
-import { type Motion, useMotion } from '../components/motion';
-import { StyledText } from '../components/StyledText';
+import { getTestID } from '../components/helpers/getTestID';
+import { Loading } from '../components/feedback/Loading';
+import { type Motion, useMotion } from '../components/motion/motion';
+import { StyledText } from '../components/display/StyledText';
 import { FailedImage } from './ImageSymbols';
 import type { CachedImage, ConsumerImage } from './imageRecords';
 import {

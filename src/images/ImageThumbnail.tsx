@@ -2,8 +2,8 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { getTestID } from '../components/getTestID';
-import { Loading } from '../components/Loading';
+import { getTestID } from '../components/helpers/getTestID';
+import { Loading } from '../components/feedback/Loading';
 import { FailedImage, MissingImage, thumbnailSize } from './ImageSymbols';
 import type { ImageUploadState } from './imageUploadState';
 

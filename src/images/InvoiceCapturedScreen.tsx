@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
-import { Button } from '../components/Button';
-import { StyledText } from '../components/StyledText';
+import { Button } from '../components/buttons/Button';
+import { StyledText } from '../components/display/StyledText';
 import { Logo } from '../img/Logo';
 import { MascotWaving } from '../img/MascotWaving';
 import type { RootStackParamList } from '../navigation/routeParams';

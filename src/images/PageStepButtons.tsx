@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { getTestID } from '../components/getTestID';
+import { getTestID } from '../components/helpers/getTestID';
 
 export interface PageStepButtonsProps {
   /** The page in view and how many pages there are. */

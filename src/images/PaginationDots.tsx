@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { getTestID } from '../components/getTestID';
+import { getTestID } from '../components/helpers/getTestID';
 
 export interface PaginationDotsProps {
   count: number;

@@ -13,11 +13,11 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
-import { Button } from '../components/Button';
-import { useMotion } from '../components/motion';
-import { StyledText } from '../components/StyledText';
-import { ThemedHeaderBackButton } from '../components/ThemedHeaderBackButton';
-import { useWideWindow } from '../components/useWideWindow';
+import { Button } from '../components/buttons/Button';
+import { useMotion } from '../components/motion/motion';
+import { StyledText } from '../components/display/StyledText';
+import { ThemedHeaderBackButton } from '../components/buttons/ThemedHeaderBackButton';
+import { useWideWindow } from '../components/layout/useWideWindow';
 import { useImageCache } from './ImageCacheContext';
 import { ImagePage } from './ImagePage';
 import { MAX_IMAGE_PAGES } from './previewLimits';

@@ -3,8 +3,8 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { Button } from '../components/Button';
-import { getTestID } from '../components/getTestID';
+import { Button } from '../components/buttons/Button';
+import { getTestID } from '../components/helpers/getTestID';
 import { getLocalImageUriForCachedImage } from './imageCollections';
 import { useImageCache } from './ImageCacheContext';
 import type { ConsumerImage } from './imageRecords';

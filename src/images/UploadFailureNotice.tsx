@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { Button } from '../components/Button';
-import { StyledText } from '../components/StyledText';
+import { Button } from '../components/buttons/Button';
+import { StyledText } from '../components/display/StyledText';
 import { ThemeColorsWithoutModule } from '../theme/themeColors';
 import { useImageCollectionDraft } from './ImageCollectionDraftContext';
 

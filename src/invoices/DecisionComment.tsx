@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { useTheme } from 'styled-components/native';
 
-import { Comment, type CommentProps } from '../components/Comment';
+import { Comment, type CommentProps } from '../components/comments/Comment';
 import { ThemeColorsWithoutModule } from '../theme/themeColors';
 
 type DecisionCommentProps = Omit<CommentProps, 'icon'>;

@@ -4,7 +4,7 @@ import React, { useCallback, useState } from 'react';
 
 import { refusalMessageOf } from '../api/refusalMessage';
 import { showAlert } from '../components/alert/showAlert';
-import { CommentModal } from '../components/CommentModal';
+import { CommentModal } from '../components/comments/CommentModal';
 import type { RootStackParamList } from '../navigation/routeParams';
 import { approveInvoiceVariables, rejectInvoiceVariables } from './decisionVariables';
 import { type DecisionLabel, decisionTitle } from './decisionTitle';

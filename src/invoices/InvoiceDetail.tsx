@@ -10,17 +10,17 @@ import {
 } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { KeyboardAvoidingFrame } from '../components/KeyboardAvoidingFrame';
+import { KeyboardAvoidingFrame } from '../components/layout/KeyboardAvoidingFrame';
 import type { InvoiceFragment, InvoiceLineItemFragment } from '../api/generated/graphql';
-import { FlexRow } from '../components/FlexRow';
-import { ListItem } from '../components/ListItem';
-import { ListItemSeparator } from '../components/ListItemSeparator';
-import { Section } from '../components/Section';
-import { StatusBadge } from '../components/StatusBadge';
-import { TotalHeader } from '../components/TotalHeader';
-import { TotalRow } from '../components/TotalRow';
-import { TouchableSectionHeader } from '../components/TouchableSectionHeader';
-import { ValueWithLabel } from '../components/ValueWithLabel';
+import { FlexRow } from '../components/layout/FlexRow';
+import { ListItem } from '../components/lists/ListItem';
+import { ListItemSeparator } from '../components/lists/ListItemSeparator';
+import { Section } from '../components/layout/Section';
+import { StatusBadge } from '../components/feedback/StatusBadge';
+import { TotalHeader } from '../components/display/TotalHeader';
+import { TotalRow } from '../components/display/TotalRow';
+import { TouchableSectionHeader } from '../components/lists/TouchableSectionHeader';
+import { ValueWithLabel } from '../components/display/ValueWithLabel';
 import { ImageCacheContext } from '../images/ImageCacheContext';
 import {
   getConsumerImagesForCollection,
@@ -37,7 +37,7 @@ import { InvoiceFooter } from './InvoiceFooter';
 import { InvoiceLineItem } from './InvoiceLineItem';
 import { getRowTaxRows, getTotalLessRowTaxes } from './invoiceTotals';
 import { getInvoiceVendor } from './listItemLookUp';
-import { dragKeyboardDismissMode } from '../components/dragKeyboardDismissMode';
+import { dragKeyboardDismissMode } from '../components/layout/dragKeyboardDismissMode';
 
 type Mode = 'NONE' | 'APPROVING' | 'REJECTING';
 

@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
-import { AlertText } from '../components/AlertText';
-import { Loading } from '../components/Loading';
+import { AlertText } from '../components/feedback/AlertText';
+import { Loading } from '../components/feedback/Loading';
 import { NotFoundView } from '../navigation/NotFoundView';
 import type { RootStackParamList } from '../navigation/routeParams';
 import { ThemedModule } from '../theme/themedModule';

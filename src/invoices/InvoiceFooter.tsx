@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
-import { Button } from '../components/Button';
+import { Button } from '../components/buttons/Button';
 import { ThemeColorsWithoutModule } from '../theme/themeColors';
 
 export interface InvoiceFooterProps {

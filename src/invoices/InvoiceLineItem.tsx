@@ -2,11 +2,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { InvoiceLineItemFragment } from '../api/generated/graphql';
-import { FormatCurrency } from '../components/FormatCurrency';
-import { getFormattedCurrency } from '../components/getFormattedCurrency';
-import { getTestID } from '../components/getTestID';
-import { ListItem } from '../components/ListItem';
-import { StyledText } from '../components/StyledText';
+import { FormatCurrency } from '../components/amounts/FormatCurrency';
+import { getFormattedCurrency } from '../components/amounts/getFormattedCurrency';
+import { getTestID } from '../components/helpers/getTestID';
+import { ListItem } from '../components/lists/ListItem';
+import { StyledText } from '../components/display/StyledText';
 import { getListItemDisplay } from './listItemLookUp';
 
 export interface InvoiceLineItemProps {

@@ -5,17 +5,17 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
 import type { InvoiceLineItemFragment } from '../api/generated/graphql';
-import { FlexRow } from '../components/FlexRow';
-import { ListItemSeparator } from '../components/ListItemSeparator';
-import { NumericInput } from '../components/NumericInput';
-import { Section } from '../components/Section';
-import { TouchableSectionHeader } from '../components/TouchableSectionHeader';
-import { ValueWithLabel } from '../components/ValueWithLabel';
+import { FlexRow } from '../components/layout/FlexRow';
+import { ListItemSeparator } from '../components/lists/ListItemSeparator';
+import { NumericInput } from '../components/inputs/NumericInput';
+import { Section } from '../components/layout/Section';
+import { TouchableSectionHeader } from '../components/lists/TouchableSectionHeader';
+import { ValueWithLabel } from '../components/display/ValueWithLabel';
 import type { RootStackParamList } from '../navigation/routeParams';
 import { ThemedModule } from '../theme/themedModule';
 import { useThemeWhenFocused } from '../theme/useThemeWhenFocused';
 import { getLineItemFields } from './lineItemFields';
-import { dragKeyboardDismissMode } from '../components/dragKeyboardDismissMode';
+import { dragKeyboardDismissMode } from '../components/layout/dragKeyboardDismissMode';
 
 /** A read-only amount row: it ignores taps and shows the number in its resting form. */
 function AmountRow({

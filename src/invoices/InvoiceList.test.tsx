@@ -7,13 +7,13 @@ import { CurrentUserContext } from '../api/CurrentUserContext';
 import { noCurrentUser } from '../api/currentUserRecord';
 import { fakeGraphqlClient } from '../api/testing/fakeGraphqlClient';
 import { renderWithTheme } from '../components/testing/renderWithTheme';
-import { useWideWindow } from '../components/useWideWindow';
+import { useWideWindow } from '../components/layout/useWideWindow';
 import { InvoiceList } from './InvoiceList';
 
 jest.mock('@expo/vector-icons/Ionicons', () =>
   jest.requireActual('../components/testing/ioniconsMock'),
 );
-jest.mock('../components/useWideWindow', () => ({ useWideWindow: jest.fn(() => false) }));
+jest.mock('../components/layout/useWideWindow', () => ({ useWideWindow: jest.fn(() => false) }));
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

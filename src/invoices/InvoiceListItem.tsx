@@ -2,10 +2,10 @@ import React, { memo } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import type { InvoiceForListFragment } from '../api/generated/graphql';
-import { FormatCurrency } from '../components/FormatCurrency';
-import { getTestID } from '../components/getTestID';
-import { ListItem } from '../components/ListItem';
-import { StyledText } from '../components/StyledText';
+import { FormatCurrency } from '../components/amounts/FormatCurrency';
+import { getTestID } from '../components/helpers/getTestID';
+import { ListItem } from '../components/lists/ListItem';
+import { StyledText } from '../components/display/StyledText';
 import { displayDate } from './invoiceDetailFields';
 import { getInvoiceListItemLabel } from './invoiceListItemLabel';
 import { getInvoiceVendor } from './listItemLookUp';

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { InvoiceStatus } from '../api/generated/graphql';
 import type { InvoiceForListFragment } from '../api/generated/graphql';
-import { createHeightCalculator } from '../components/RowHeightCalculator';
+import { createHeightCalculator } from '../components/lists/RowHeightCalculator';
 import { InvoiceListItem } from './InvoiceListItem';
 
 // An invoice with every line of a row present; rows of all invoices are as high as this one.

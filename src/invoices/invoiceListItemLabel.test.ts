@@ -1,4 +1,4 @@
-import { getFormattedCurrency } from '../components/getFormattedCurrency';
+import { getFormattedCurrency } from '../components/amounts/getFormattedCurrency';
 import { getInvoiceListItemLabel } from './invoiceListItemLabel';
 
 // The spoken amount differs by platform; its own tests cover it.

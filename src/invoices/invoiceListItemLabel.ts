@@ -1,4 +1,4 @@
-import { getFormattedCurrency } from '../components/getFormattedCurrency';
+import { getFormattedCurrency } from '../components/amounts/getFormattedCurrency';
 
 /** The sentence a screen reader speaks for one invoice row. */
 export function getInvoiceListItemLabel(

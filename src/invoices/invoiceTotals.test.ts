@@ -1,4 +1,4 @@
-import { formatCurrencyText } from '../components/formatCurrencyText';
+import { formatCurrencyText } from '../components/amounts/formatCurrencyText';
 import { getRowTaxRows, getTotalLessRowTaxes } from './invoiceTotals';
 
 const rowTax = (id: string, description: string, amount: number | null) => ({

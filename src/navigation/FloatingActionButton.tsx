@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, type PressableProps, StyleSheet } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { floatingButtonPlacement } from '../components/floatingButtonRoom';
-import { getTestID } from '../components/getTestID';
+import { floatingButtonPlacement } from '../components/lists/floatingButtonRoom';
+import { getTestID } from '../components/helpers/getTestID';
 
 export interface FloatingActionButtonProps extends Omit<PressableProps, 'style'> {
   /** The button's colour; the theme's primary colour when absent. */

@@ -3,10 +3,10 @@ import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { setDocumentTitle } from '../app/documentTitle';
+import { setDocumentTitle } from './documentTitle';
 import { useCurrentUser } from '../api/CurrentUserContext';
-import { Button } from '../components/Button';
-import { StyledText } from '../components/StyledText';
+import { Button } from '../components/buttons/Button';
+import { StyledText } from '../components/display/StyledText';
 import { MascotSleeping } from '../img/MascotSleeping';
 import { getHomeMenu } from './homeMenu';
 import { type NotFoundListTarget, notFoundContent, type NotFoundSubject } from './notFoundContent';

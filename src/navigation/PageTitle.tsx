@@ -2,8 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { StyledText } from '../components/StyledText';
-import { type IconName, ThemedIcon } from '../components/ThemedIcon';
+import { StyledText } from '../components/display/StyledText';
+import { type IconName, ThemedIcon } from '../components/display/ThemedIcon';
 
 /** The title row of a module screen: the module's icon in its colour, then its name. */
 export function PageTitle({ title, icon }: { title: string; icon?: IconName }): React.JSX.Element {

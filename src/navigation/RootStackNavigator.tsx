@@ -2,9 +2,9 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import React, { useMemo } from 'react';
 import { Platform } from 'react-native';
 
-import { setDocumentTitle } from '../app/documentTitle';
-import { type Motion, useMotion } from '../components/motion';
-import { useWideWindow } from '../components/useWideWindow';
+import { setDocumentTitle } from './documentTitle';
+import { type Motion, useMotion } from '../components/motion/motion';
+import { useWideWindow } from '../components/layout/useWideWindow';
 import { useMoreContrast } from '../theme/moreContrast';
 import { getHeaderOptions } from './headerOptions';
 import { type LazyScreen, lazyScreen } from './lazyScreen';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { getTestID } from '../components/getTestID';
+import { getTestID } from '../components/helpers/getTestID';
 import {
   SegmentedControlColumnView,
   SegmentedControlRowView,

@@ -1,4 +1,8 @@
-import { type LazyComponent, lazyComponent, type PropsOf } from '../components/lazyComponent';
+import {
+  type LazyComponent,
+  lazyComponent,
+  type PropsOf,
+} from '../components/helpers/lazyComponent';
 import { ScreenFailure } from './ScreenFailure';
 
 /** A screen whose code is fetched when it is first opened. */

@@ -1,7 +1,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useLayoutEffect } from 'react';
 
-import { ThemedHeaderBackButton } from '../components/ThemedHeaderBackButton';
+import { ThemedHeaderBackButton } from '../components/buttons/ThemedHeaderBackButton';
 import type { RootStackParamList } from './routeParams';
 
 /**

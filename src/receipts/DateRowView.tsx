@@ -3,11 +3,11 @@ import { Platform } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { formatDate } from '../api/dates';
-import { DatePicker } from '../components/DatePicker';
-import { StyledFormLabelText, StyledFormRowView } from '../components/formStyles';
-import { getTestID } from '../components/getTestID';
-import { ListItem } from '../components/ListItem';
-import { StyledText } from '../components/StyledText';
+import { DatePicker } from '../components/inputs/DatePicker';
+import { StyledFormLabelText, StyledFormRowView } from '../components/inputs/formStyles';
+import { getTestID } from '../components/helpers/getTestID';
+import { ListItem } from '../components/lists/ListItem';
+import { StyledText } from '../components/display/StyledText';
 
 export interface DateRowViewProps {
   readonly label: string;

@@ -3,14 +3,14 @@ import { type TextInputInstance, TouchableOpacity } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { showAlert } from '../components/alert/showAlert';
-import { getTestID } from '../components/getTestID';
-import { ListItemSeparator } from '../components/ListItemSeparator';
-import { NumericInput } from '../components/NumericInput';
-import { SectionHeader } from '../components/SectionHeader';
-import { SelectInput } from '../components/SelectInput';
-import { StyledText } from '../components/StyledText';
-import { TextInputWithLabel } from '../components/TextInputWithLabel';
-import { ThemedIcon } from '../components/ThemedIcon';
+import { getTestID } from '../components/helpers/getTestID';
+import { ListItemSeparator } from '../components/lists/ListItemSeparator';
+import { NumericInput } from '../components/inputs/NumericInput';
+import { SectionHeader } from '../components/lists/SectionHeader';
+import { SelectInput } from '../components/inputs/SelectInput';
+import { StyledText } from '../components/display/StyledText';
+import { TextInputWithLabel } from '../components/inputs/TextInputWithLabel';
+import { ThemedIcon } from '../components/display/ThemedIcon';
 import { lineBlockTitle, lineItemHasContent } from './lineItemRules';
 import {
   ReceiptActionDeleteLineItem,

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { AlertText } from '../components/AlertText';
-import { Loading } from '../components/Loading';
+import { AlertText } from '../components/feedback/AlertText';
+import { Loading } from '../components/feedback/Loading';
 
 /**
  * What a picker shows in place of its list while its options load or after they failed;

@@ -2,13 +2,13 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { KeyboardAvoidingFrame } from '../components/KeyboardAvoidingFrame';
+import { KeyboardAvoidingFrame } from '../components/layout/KeyboardAvoidingFrame';
 import { useScrollReporter } from '../navigation/ScrollPositionContext';
 import type { ImageUploadState } from '../images/imageUploadState';
 import { ReceiptDetail } from './ReceiptDetail';
 import { ReceiptEditHeader } from './ReceiptEditHeader';
 import { ReceiptFooter } from './ReceiptFooter';
-import { dragKeyboardDismissMode } from '../components/dragKeyboardDismissMode';
+import { dragKeyboardDismissMode } from '../components/layout/dragKeyboardDismissMode';
 
 export interface ReceiptBodyProps {
   readonly imageUploadState: ImageUploadState;

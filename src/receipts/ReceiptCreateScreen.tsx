@@ -3,8 +3,8 @@ import React, { useEffect, useLayoutEffect, useMemo } from 'react';
 
 import { refusalMessageOf } from '../api/refusalMessage';
 import { showAlert } from '../components/alert/showAlert';
-import { Button } from '../components/Button';
-import { Loading } from '../components/Loading';
+import { Button } from '../components/buttons/Button';
+import { Loading } from '../components/feedback/Loading';
 import { useImageCache } from '../images/ImageCacheContext';
 import {
   getConsumerImagesForCollection,

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { getFormattedCurrency } from '../components/getFormattedCurrency';
+import { getFormattedCurrency } from '../components/amounts/getFormattedCurrency';
 import { amountRoundingCases } from '../components/testing/amountRoundingCases';
 import { renderWithTheme } from '../components/testing/renderWithTheme';
 import { ThemedModule } from '../theme/themedModule';
@@ -19,8 +19,8 @@ jest.mock('./useRootNavigation', () => ({ useRootNavigation: () => mockNavigatio
 
 // Counts the mockDrawings of every labelled text row by its spoken label.
 const mockDrawings = new Map<string, number>();
-jest.mock('../components/TextInputWithLabel', () => {
-  const actual = jest.requireActual('../components/TextInputWithLabel');
+jest.mock('../components/inputs/TextInputWithLabel', () => {
+  const actual = jest.requireActual('../components/inputs/TextInputWithLabel');
   return {
     TextInputWithLabel: (props: { accessibilityLabel?: string; label: string }) => {
       const key = props.accessibilityLabel ?? props.label;

@@ -2,10 +2,10 @@ import React, { useEffect, useRef } from 'react';
 import { type LayoutChangeEvent, type TextInputInstance, View } from 'react-native';
 
 import { Environment } from '../api/environment';
-import { Loading } from '../components/Loading';
-import { SectionHeader } from '../components/SectionHeader';
-import { TotalHeader } from '../components/TotalHeader';
-import { TotalRow } from '../components/TotalRow';
+import { Loading } from '../components/feedback/Loading';
+import { SectionHeader } from '../components/lists/SectionHeader';
+import { TotalHeader } from '../components/display/TotalHeader';
+import { TotalRow } from '../components/display/TotalRow';
 import { useIsOutOfView, useScrollReporter } from '../navigation/ScrollPositionContext';
 import { LineItem } from './LineItem';
 import { useReceiptContext } from './ReceiptContext';

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 
 import { showAlert } from '../components/alert/showAlert';
-import { CommentModal } from '../components/CommentModal';
-import { Button } from '../components/Button';
+import { CommentModal } from '../components/comments/CommentModal';
+import { Button } from '../components/buttons/Button';
 
 /**
  * A button that opens the comment sheet. Comments on receipts are not stored anywhere yet, so

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { Button } from '../components/Button';
+import { Button } from '../components/buttons/Button';
 import { lineItemToAdd } from './lineItemRules';
 import { ReceiptActionAddLineItem } from './receiptActions';
 import { useReceiptContext } from './ReceiptContext';

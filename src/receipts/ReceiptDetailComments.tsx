@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { useTheme } from 'styled-components/native';
 
-import { Comment } from '../components/Comment';
-import { ListItemSeparator } from '../components/ListItemSeparator';
-import { Section } from '../components/Section';
-import { SectionHeader } from '../components/SectionHeader';
-import { TouchableSectionHeader } from '../components/TouchableSectionHeader';
+import { Comment } from '../components/comments/Comment';
+import { ListItemSeparator } from '../components/lists/ListItemSeparator';
+import { Section } from '../components/layout/Section';
+import { SectionHeader } from '../components/lists/SectionHeader';
+import { TouchableSectionHeader } from '../components/lists/TouchableSectionHeader';
 import { ReceiptDetailAddComment } from './ReceiptDetailAddComment';
 
 /** Stand-in history shown until receipts carry comments on the server. */

@@ -1,8 +1,8 @@
 import React from 'react';
 
 import { useCurrentUser } from '../api/CurrentUserContext';
-import { getLabelFromDisplay } from '../components/selectOptions';
-import { SelectView } from '../components/SelectView';
+import { getLabelFromDisplay } from '../components/inputs/selectOptions';
+import { SelectView } from '../components/inputs/SelectView';
 import { ThemedModule } from '../theme/themedModule';
 import { useThemeWhenFocused } from '../theme/useThemeWhenFocused';
 import { ReceiptActionSetLegalEntityOption } from './receiptActions';

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { showAlert } from '../components/alert/showAlert';
-import { Button } from '../components/Button';
+import { Button } from '../components/buttons/Button';
 import { useReceiptDelete } from './useReceiptDelete';
 import { useRootNavigation } from './useRootNavigation';
 

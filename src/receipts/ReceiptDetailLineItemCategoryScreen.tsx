@@ -1,10 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
-import { AlertText } from '../components/AlertText';
-import { ListEmpty } from '../components/ListEmpty';
-import { getLabelFromDisplay } from '../components/selectOptions';
-import { SelectView } from '../components/SelectView';
+import { AlertText } from '../components/feedback/AlertText';
+import { ListEmpty } from '../components/lists/ListEmpty';
+import { getLabelFromDisplay } from '../components/inputs/selectOptions';
+import { SelectView } from '../components/inputs/SelectView';
 import type { RootStackParamList } from '../navigation/routeParams';
 import { ThemedModule } from '../theme/themedModule';
 import { useThemeWhenFocused } from '../theme/useThemeWhenFocused';

@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
 
 import { useCurrentUser } from '../api/CurrentUserContext';
-import { getLabelFromDescription } from '../components/selectOptions';
-import { SelectView } from '../components/SelectView';
+import { getLabelFromDescription } from '../components/inputs/selectOptions';
+import { SelectView } from '../components/inputs/SelectView';
 import { ThemedModule } from '../theme/themedModule';
 import { useThemeWhenFocused } from '../theme/useThemeWhenFocused';
 import { getDefaultReportDescription } from './getDefaultReportDescription';

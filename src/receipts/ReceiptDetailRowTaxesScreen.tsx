@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
 
-import { ListEmpty } from '../components/ListEmpty';
-import { getLabelFromDisplay } from '../components/selectOptions';
-import { SelectView } from '../components/SelectView';
+import { ListEmpty } from '../components/lists/ListEmpty';
+import { getLabelFromDisplay } from '../components/inputs/selectOptions';
+import { SelectView } from '../components/inputs/SelectView';
 import { ThemedModule } from '../theme/themedModule';
 import { useThemeWhenFocused } from '../theme/useThemeWhenFocused';
 import { ReceiptActionSetSelectedRowTaxes } from './receiptActions';

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Keyboard, type TextInputInstance } from 'react-native';
 
-import { ListItemSeparator } from '../components/ListItemSeparator';
-import { SelectInput } from '../components/SelectInput';
-import { TextInputWithLabel } from '../components/TextInputWithLabel';
+import { ListItemSeparator } from '../components/lists/ListItemSeparator';
+import { SelectInput } from '../components/inputs/SelectInput';
+import { TextInputWithLabel } from '../components/inputs/TextInputWithLabel';
 import { DateRowView } from './DateRowView';
 import {
   ReceiptActionSetDate,

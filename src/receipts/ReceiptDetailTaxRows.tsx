@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { ListItemSeparator } from '../components/ListItemSeparator';
-import { NumericInput } from '../components/NumericInput';
-import { SelectInput } from '../components/SelectInput';
+import { ListItemSeparator } from '../components/lists/ListItemSeparator';
+import { NumericInput } from '../components/inputs/NumericInput';
+import { SelectInput } from '../components/inputs/SelectInput';
 import { ReceiptActionUpdateRowTax, type ReceiptDispatch } from './receiptActions';
 import { type IdDisplay, type TaxListItem, TaxType } from './receiptTypes';
 import type { RootNavigation } from './useRootNavigation';

@@ -1,9 +1,9 @@
 import React, { useMemo } from 'react';
 
 import { flattenConnectFormat } from '../api/connectFormat';
-import { ListEmpty } from '../components/ListEmpty';
-import { getLabelFromDisplay } from '../components/selectOptions';
-import { SelectView } from '../components/SelectView';
+import { ListEmpty } from '../components/lists/ListEmpty';
+import { getLabelFromDisplay } from '../components/inputs/selectOptions';
+import { SelectView } from '../components/inputs/SelectView';
 import { ThemedModule } from '../theme/themedModule';
 import { useThemeWhenFocused } from '../theme/useThemeWhenFocused';
 import { ReceiptActionSetTaxes } from './receiptActions';

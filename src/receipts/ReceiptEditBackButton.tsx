@@ -1,7 +1,7 @@
 import React from 'react';
 import { Keyboard } from 'react-native';
 
-import { ThemedHeaderBackButton } from '../components/ThemedHeaderBackButton';
+import { ThemedHeaderBackButton } from '../components/buttons/ThemedHeaderBackButton';
 import { useImageCollectionDraft } from '../images/ImageCollectionDraftContext';
 import { useReceiptContext } from './ReceiptContext';
 import { useRootNavigation } from './useRootNavigation';

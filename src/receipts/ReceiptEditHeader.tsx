@@ -2,7 +2,7 @@ import React from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { ValueWithLabel } from '../components/ValueWithLabel';
+import { ValueWithLabel } from '../components/display/ValueWithLabel';
 import { ImageThumbnail } from '../images/ImageThumbnail';
 import { UploadFailureNotice } from '../images/UploadFailureNotice';
 import type { ImageUploadState } from '../images/imageUploadState';

@@ -3,11 +3,11 @@ import React, { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { refusalMessageOf } from '../api/refusalMessage';
-import { AlertText } from '../components/AlertText';
-import { Loading } from '../components/Loading';
-import { StatusBadge } from '../components/StatusBadge';
-import { useAlertWhileMounted } from '../components/useAlertWhileMounted';
-import { ThemedHeaderBackButton } from '../components/ThemedHeaderBackButton';
+import { AlertText } from '../components/feedback/AlertText';
+import { Loading } from '../components/feedback/Loading';
+import { StatusBadge } from '../components/feedback/StatusBadge';
+import { useAlertWhileMounted } from '../components/feedback/useAlertWhileMounted';
+import { ThemedHeaderBackButton } from '../components/buttons/ThemedHeaderBackButton';
 import { useImageCache } from '../images/ImageCacheContext';
 import { getConsumerImagesForCollection, getFirstImage } from '../images/imageCollections';
 import { useImageCollectionDraft } from '../images/ImageCollectionDraftContext';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { FixedRowHeightList } from '../components/FixedRowHeightList';
+import { FixedRowHeightList } from '../components/lists/FixedRowHeightList';
 import { ReceiptListInner, type ReceiptListTriggers } from './ReceiptListInner';
 import { ReceiptListItemHeightCalculator } from './ReceiptListItemHeightCalculator';
 

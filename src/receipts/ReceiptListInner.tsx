@@ -5,9 +5,9 @@ import type { SectionList } from 'react-native';
 
 import { useCurrentUser } from '../api/CurrentUserContext';
 import type { ReceiptWhereInput } from '../api/generated/graphql';
-import type { StatusSection } from '../components/getSectionsForSectionList';
-import { PagedStatusSectionList } from '../components/PagedStatusSectionList';
-import { useCollapsedMap } from '../components/useCollapsedMap';
+import type { StatusSection } from '../components/lists/getSectionsForSectionList';
+import { PagedStatusSectionList } from '../components/lists/PagedStatusSectionList';
+import { useCollapsedMap } from '../components/lists/useCollapsedMap';
 import type { CreatedReceipt, RootStackNavigation } from '../navigation/routeParams';
 import type { DoOnce } from '../navigation/useDoOnce';
 import { type ListedReceipt, ReceiptListItem } from './ReceiptListItem';

@@ -3,14 +3,14 @@ import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native
 
 import { dateScalarOptionToDate, formatDate } from '../api/dates';
 import type { ReceiptForListFragment } from '../api/generated/graphql';
-import { FormatCurrency } from '../components/FormatCurrency';
-import { getTestID } from '../components/getTestID';
-import { ListItem } from '../components/ListItem';
-import { StatusBadge } from '../components/StatusBadge';
-import { StyledText } from '../components/StyledText';
+import { FormatCurrency } from '../components/amounts/FormatCurrency';
+import { getTestID } from '../components/helpers/getTestID';
+import { ListItem } from '../components/lists/ListItem';
+import { StatusBadge } from '../components/feedback/StatusBadge';
+import { StyledText } from '../components/display/StyledText';
 import { ThemeColorsWithoutModule } from '../theme/themeColors';
 import { getReceiptListItemLabel } from './receiptListItemLabel';
-import { useMotion } from '../components/motion';
+import { useMotion } from '../components/motion/motion';
 
 /** A request to flash a row once. */
 export interface RowHighlightRequest {

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { ReceiptStatus2 } from '../api/generated/graphql';
-import { createHeightCalculator } from '../components/RowHeightCalculator';
+import { createHeightCalculator } from '../components/lists/RowHeightCalculator';
 import { type ListedReceipt, ReceiptListItem } from './ReceiptListItem';
 
 // A receipt with every line of a row present; rows of all receipts are as high as this one.

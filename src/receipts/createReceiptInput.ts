@@ -1,6 +1,6 @@
 import { dateToDateScalar } from '../api/dates';
 import type { ReceiptInput, ReceiptLineItemInput } from '../api/generated/graphql';
-import { roundToCents } from '../components/decimalRounding';
+import { roundToCents } from '../components/amounts/decimalRounding';
 import type { ReceiptFields, ReceiptLineItemFields } from './receiptTypes';
 import { TaxType } from './receiptTypes';
 

@@ -1,5 +1,5 @@
-import { getFormattedCurrency } from '../components/getFormattedCurrency';
-import { startCase } from '../components/startCase';
+import { getFormattedCurrency } from '../components/amounts/getFormattedCurrency';
+import { startCase } from '../components/display/startCase';
 
 /** The fields of a listed receipt that its spoken sentence reads. */
 export interface ReceiptForLabel {

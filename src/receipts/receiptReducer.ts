@@ -1,4 +1,4 @@
-import { assertNever } from '../auth/assertNever';
+import { assertNever } from '../shared/assertNever';
 import type {
   ReceiptAction,
   ReceiptActionSetFromQuery,

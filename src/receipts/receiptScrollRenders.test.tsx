@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
 
 import { renderWithTheme } from '../components/testing/renderWithTheme';
-import { TotalHeader } from '../components/TotalHeader';
-import { TotalRow } from '../components/TotalRow';
+import { TotalHeader } from '../components/display/TotalHeader';
+import { TotalRow } from '../components/display/TotalRow';
 import { ThemedModule } from '../theme/themedModule';
 import { ReceiptBody } from './ReceiptBody';
 import { draftWithLines } from './testing/draftWithLines';

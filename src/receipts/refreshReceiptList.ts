@@ -1,4 +1,7 @@
-import { getSectionsForSectionList, type MaybeEdge } from '../components/getSectionsForSectionList';
+import {
+  getSectionsForSectionList,
+  type MaybeEdge,
+} from '../components/lists/getSectionsForSectionList';
 import { receiptStatusOrder } from './receiptStatusOrder';
 
 /** The receipt to scroll to after a refresh. */

@@ -8,7 +8,7 @@ import type { ReceiptFragment } from '../api/generated/graphql';
 import { fakeGraphqlClient, type ReceivedOperation } from '../api/testing/fakeGraphqlClient';
 import { showAlert } from '../components/alert/showAlert';
 import { pressAlertButton } from '../components/testing/pressAlertButton';
-import { getTestID } from '../components/getTestID';
+import { getTestID } from '../components/helpers/getTestID';
 import { renderWithTheme } from '../components/testing/renderWithTheme';
 import {
   type ImageCollectionDraft,

@@ -3,8 +3,8 @@ import { useCallback, useState } from 'react';
 
 import { type CheckedSaveOutcome, saveUnlessChangedElsewhere } from '../api/changedElsewhere';
 import type { ReceiptFragment } from '../api/generated/graphql';
-import { askChangedElsewhere } from '../components/askChangedElsewhere';
-import { useAlertWhileMounted } from '../components/useAlertWhileMounted';
+import { askChangedElsewhere } from '../components/feedback/askChangedElsewhere';
+import { useAlertWhileMounted } from '../components/feedback/useAlertWhileMounted';
 import { useImageCollectionDraft } from '../images/ImageCollectionDraftContext';
 import { ReceiptActionUpdateFromQuery } from './receiptActions';
 import { useReceiptContext } from './ReceiptContext';

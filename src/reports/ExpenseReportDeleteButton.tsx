@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 
-import { Button } from '../components/Button';
+import { Button } from '../components/buttons/Button';
 import { useExpenseReportDeleteAction } from './useExpenseReportDeleteAction';
 
 export interface ExpenseReportDeleteButtonProps {

@@ -10,15 +10,15 @@ import {
   View,
 } from 'react-native';
 
-import { KeyboardAvoidingFrame } from '../components/KeyboardAvoidingFrame';
-import { ListItemSeparator } from '../components/ListItemSeparator';
-import { Loading } from '../components/Loading';
-import { SectionHeader } from '../components/SectionHeader';
-import { StyledText } from '../components/StyledText';
-import { TextInputWithLabel } from '../components/TextInputWithLabel';
-import { ThemedHeaderBackButton } from '../components/ThemedHeaderBackButton';
-import { useWideWindow } from '../components/useWideWindow';
-import { TotalRow } from '../components/TotalRow';
+import { KeyboardAvoidingFrame } from '../components/layout/KeyboardAvoidingFrame';
+import { ListItemSeparator } from '../components/lists/ListItemSeparator';
+import { Loading } from '../components/feedback/Loading';
+import { SectionHeader } from '../components/lists/SectionHeader';
+import { StyledText } from '../components/display/StyledText';
+import { TextInputWithLabel } from '../components/inputs/TextInputWithLabel';
+import { ThemedHeaderBackButton } from '../components/buttons/ThemedHeaderBackButton';
+import { useWideWindow } from '../components/layout/useWideWindow';
+import { TotalRow } from '../components/display/TotalRow';
 import { NotFoundView } from '../navigation/NotFoundView';
 import type { RootStackScreenProps } from '../navigation/routeParams';
 import { useScrollReporter } from '../navigation/ScrollPositionContext';
@@ -36,7 +36,7 @@ import { ExpenseReportReceipts } from './ExpenseReportReceipts';
 import { getPayeeName } from './expenseReportRules';
 import { useExpenseReportQuery } from './useExpenseReportQuery';
 import { useExpenseReportSaveAction } from './useExpenseReportSaveAction';
-import { dragKeyboardDismissMode } from '../components/dragKeyboardDismissMode';
+import { dragKeyboardDismissMode } from '../components/layout/dragKeyboardDismissMode';
 
 /** How far the body moves up with the keyboard once the footer stands below it. */
 const keyboardOffsetWithFooter = 88;

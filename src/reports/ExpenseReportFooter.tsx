@@ -2,7 +2,7 @@ import React from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { Button } from '../components/Button';
+import { Button } from '../components/buttons/Button';
 import { useExpenseReport } from './ExpenseReportContext';
 import { getSaveButtonTitle } from './expenseReportRules';
 import { ExpenseReportSubmitButton } from './ExpenseReportSubmitButton';

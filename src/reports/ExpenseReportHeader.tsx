@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { StatusBadge } from '../components/StatusBadge';
-import { TotalHeader } from '../components/TotalHeader';
-import { ValueWithLabel } from '../components/ValueWithLabel';
+import { StatusBadge } from '../components/feedback/StatusBadge';
+import { TotalHeader } from '../components/display/TotalHeader';
+import { ValueWithLabel } from '../components/display/ValueWithLabel';
 import { useIsOutOfView } from '../navigation/ScrollPositionContext';
 import { useExpenseReport } from './ExpenseReportContext';
 

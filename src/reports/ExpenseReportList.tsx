@@ -7,9 +7,9 @@ import type {
   ExpenseReportListReportFragment,
   ExpenseReportWhereInput,
 } from '../api/generated/graphql';
-import { FixedRowHeightList } from '../components/FixedRowHeightList';
-import { PagedStatusSectionList } from '../components/PagedStatusSectionList';
-import { useCollapsedMap } from '../components/useCollapsedMap';
+import { FixedRowHeightList } from '../components/lists/FixedRowHeightList';
+import { PagedStatusSectionList } from '../components/lists/PagedStatusSectionList';
+import { useCollapsedMap } from '../components/lists/useCollapsedMap';
 import type { RootStackNavigation } from '../navigation/routeParams';
 import { ExpenseReportListItem } from './ExpenseReportListItem';
 import { ExpenseReportListItemHeightCalculator } from './ExpenseReportListItemHeightCalculator';

@@ -3,10 +3,10 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { dateTimeScalarOptionToDate, formatDate } from '../api/dates';
 import type { ExpenseReportListReportFragment } from '../api/generated/graphql';
-import { FormatCurrency } from '../components/FormatCurrency';
-import { getTestID } from '../components/getTestID';
-import { ListItem } from '../components/ListItem';
-import { StyledText } from '../components/StyledText';
+import { FormatCurrency } from '../components/amounts/FormatCurrency';
+import { getTestID } from '../components/helpers/getTestID';
+import { ListItem } from '../components/lists/ListItem';
+import { StyledText } from '../components/display/StyledText';
 import { getExpenseReportListItemLabel } from './expenseReportListItemLabel';
 
 export interface ExpenseReportListItemProps {

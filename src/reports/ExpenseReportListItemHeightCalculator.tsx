@@ -2,7 +2,7 @@ import React from 'react';
 
 import { ExpenseReportStatus } from '../api/generated/graphql';
 import type { ExpenseReportListReportFragment } from '../api/generated/graphql';
-import { createHeightCalculator } from '../components/RowHeightCalculator';
+import { createHeightCalculator } from '../components/lists/RowHeightCalculator';
 import { ExpenseReportListItem } from './ExpenseReportListItem';
 
 // A report with every line of a row present; rows of all reports are as high as this one.

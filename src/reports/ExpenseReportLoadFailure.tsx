@@ -2,9 +2,9 @@ import React from 'react';
 import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { AlertText } from '../components/AlertText';
-import { Button } from '../components/Button';
-import { StyledText } from '../components/StyledText';
+import { AlertText } from '../components/feedback/AlertText';
+import { Button } from '../components/buttons/Button';
+import { StyledText } from '../components/display/StyledText';
 
 export interface ExpenseReportLoadFailureProps {
   message: string;

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { StyledText } from '../components/StyledText';
+import { StyledText } from '../components/display/StyledText';
 
 /** Stands in the receipts section of a report that holds none. */
 export function ExpenseReportNoReceipts(): React.JSX.Element {

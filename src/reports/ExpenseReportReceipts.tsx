@@ -1,7 +1,7 @@
 import React, { Fragment, useState } from 'react';
 import { View } from 'react-native';
 
-import { ListItemSeparator } from '../components/ListItemSeparator';
+import { ListItemSeparator } from '../components/lists/ListItemSeparator';
 import { ReceiptListItem } from '../receipts/ReceiptListItem';
 import { ReceiptListItemHeightCalculator } from '../receipts/ReceiptListItemHeightCalculator';
 import type { ExpenseReportReceipt } from './expenseReportRecord';

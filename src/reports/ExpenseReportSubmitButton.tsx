@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 
-import { Button } from '../components/Button';
+import { Button } from '../components/buttons/Button';
 import { useExpenseReport } from './ExpenseReportContext';
 import { getSubmitButtonTitle } from './expenseReportRules';
 import type { SaveExpenseReport } from './useExpenseReportSaveAction';

@@ -1,5 +1,5 @@
 import type { ExpenseReportInput } from '../api/generated/graphql';
-import { assertNever } from '../auth/assertNever';
+import { assertNever } from '../shared/assertNever';
 import type { ExpenseReportRecord } from './expenseReportRecord';
 
 /** The report of the edit screen and the description as the user is editing it. */

@@ -3,8 +3,8 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
 import { saveUnlessChangedElsewhere } from '../api/changedElsewhere';
-import { askChangedElsewhere } from '../components/askChangedElsewhere';
-import { useAlertWhileMounted } from '../components/useAlertWhileMounted';
+import { askChangedElsewhere } from '../components/feedback/askChangedElsewhere';
+import { useAlertWhileMounted } from '../components/feedback/useAlertWhileMounted';
 import { useExpenseReport } from './ExpenseReportContext';
 import { fetchExpenseReportUpdated } from './expenseReportUpdatedQuery';
 import { failureMessageOf, mutationOutcomeOf } from './mutationOutcome';

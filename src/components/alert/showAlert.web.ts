@@ -2,8 +2,8 @@ import React from 'react';
 import { AppRegistry } from 'react-native';
 
 import { AlertHost } from './AlertHost';
-import { webAppParameters } from '../webAppParameters';
-import { columnMaxWidth, wideWindowMinWidth } from '../wideWindow';
+import { webAppParameters } from '../helpers/webAppParameters';
+import { columnMaxWidth, wideWindowMinWidth } from '../layout/wideWindow';
 import { alertButtonsOrDefault, type ShowAlert } from './alertTypes';
 import { webAlertQueue as queue } from './webAlertQueue';
 

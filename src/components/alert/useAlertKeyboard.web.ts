@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { swallowNextEscapeKeyUp } from '../escapeKeyUp';
+import { swallowNextEscapeKeyUp } from '../modals/escapeKeyUp';
 import { cancelButtonOf } from './alertTypes';
 import type { UseAlertKeyboard } from './useAlertKeyboardTypes';
 

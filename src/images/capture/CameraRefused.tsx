@@ -1,8 +1,8 @@
 import React from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { StyledText } from '../../components/StyledText';
+import { Button } from '../../components/buttons/Button';
+import { StyledText } from '../../components/display/StyledText';
 import { CAMERA_REFUSED_TEXT } from './cameraRefusedHint';
 
 /** The camera may not be used: the text and a way to the app's page in the system settings. */

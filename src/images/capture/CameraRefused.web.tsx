@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { StyledText } from '../../components/StyledText';
+import { StyledText } from '../../components/display/StyledText';
 import { CAMERA_REFUSED_TEXT } from './cameraRefusedHint';
 
 /**

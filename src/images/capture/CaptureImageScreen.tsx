@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../../components/alert/showAlert';
-import { Loading } from '../../components/Loading';
+import { Loading } from '../../components/feedback/Loading';
 import { CameraRefused } from './CameraRefused';
 import { ShutterButton } from './ShutterButton';
 

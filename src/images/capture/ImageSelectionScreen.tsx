@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
-import { Button } from '../../components/Button';
-import { ThemedHeaderBackButton } from '../../components/ThemedHeaderBackButton';
+import { Button } from '../../components/buttons/Button';
+import { ThemedHeaderBackButton } from '../../components/buttons/ThemedHeaderBackButton';
 import { CaptureImageScreen } from './CaptureImageScreen';
 import { ImageSelectionMenu, useImageSelectionPage } from './ImageSelectionMenu';
 import { PickImageScreen } from './PickImageScreen';

@@ -2,8 +2,8 @@ import * as ImagePicker from 'expo-image-picker';
 import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { StyledText } from '../../components/StyledText';
+import { Button } from '../../components/buttons/Button';
+import { StyledText } from '../../components/display/StyledText';
 
 /** The text shown when the chosen file is not a picture that can be shown. */
 export const NOT_A_PICTURE_TEXT =

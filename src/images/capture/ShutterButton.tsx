@@ -2,7 +2,7 @@ import React from 'react';
 import { TouchableOpacity } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { getTestID } from '../../components/getTestID';
+import { getTestID } from '../../components/helpers/getTestID';
 
 /** The white shutter: a disc inside a ring, 76 × 76. */
 export function ShutterButton({ onPress }: { onPress: () => void }): React.JSX.Element {

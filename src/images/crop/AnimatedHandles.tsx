@@ -1,7 +1,7 @@
 import React from 'react';
 import { type GestureResponderHandlers, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { getTestID } from '../../components/getTestID';
+import { getTestID } from '../../components/helpers/getTestID';
 import { ThemeColorsWithoutModule } from '../../theme/themeColors';
 import type { Point } from './quadrilateral';
 

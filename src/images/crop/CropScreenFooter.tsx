@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { Button } from '../../components/Button';
+import { Button } from '../../components/buttons/Button';
 
 /** Cancel, rotate and done. */
 export function CropScreenFooter({

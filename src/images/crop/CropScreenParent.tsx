@@ -3,8 +3,8 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
-import { Loading } from '../../components/Loading';
-import { useAlertWhileMounted } from '../../components/useAlertWhileMounted';
+import { Loading } from '../../components/feedback/Loading';
+import { useAlertWhileMounted } from '../../components/feedback/useAlertWhileMounted';
 import { useImageDimensions } from '../useImageDimensions';
 import { areaChanged } from './cropArea';
 import type { CropActions, ImageUploadCropState } from './cropRecord';

@@ -1,4 +1,4 @@
-import { assertNever } from '../../auth/assertNever';
+import { assertNever } from '../../shared/assertNever';
 import { fitCropArea, imageToView, viewToImage } from './cropArea';
 import {
   fullRectangle,

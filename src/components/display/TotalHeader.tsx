@@ -1,0 +1,60 @@
+import React, { useEffect, useState } from 'react';
+import { Animated } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { FormatCurrency } from '../amounts/FormatCurrency';
+import { getFormattedCurrency } from '../amounts/getFormattedCurrency';
+import { getTestID } from '../helpers/getTestID';
+import { StyledText } from './StyledText';
+import { useColumnDimensions } from '../layout/useColumnDimensions';
+
+export interface TotalHeaderProps {
+  total?: number | null;
+  title?: string;
+  visible: boolean;
+}
+
+/** From this text size on, the header has room for the amount only. */
+const titleHiddenFromFontScale = 1.25;
+
+const Amount = styled(StyledText)`
+  line-height: ${({ theme }) => theme.fonts.xs.lineHeight};
+`;
+
+/** The total in the screen header, fading in while the screen's total row is out of view. */
+export function TotalHeader({ total, title, visible }: TotalHeaderProps): React.JSX.Element {
+  const [opacity] = useState(() => new Animated.Value(0));
+  const { fontScale } = useColumnDimensions();
+  const showTitle = fontScale < titleHiddenFromFontScale;
+
+  useEffect(() => {
+    const animation = Animated.timing(opacity, {
+      toValue: visible ? 1 : 0,
+      duration: visible ? 600 : 800,
+      useNativeDriver: true,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [opacity, visible]);
+
+  return (
+    <Animated.View
+      style={{
+        opacity,
+        alignItems: 'center',
+        justifyContent: showTitle ? 'flex-start' : 'center',
+        flex: showTitle ? undefined : 1,
+      }}
+      {...getTestID(`Total: ${getFormattedCurrency(total)}`)}
+    >
+      {showTitle && title ? (
+        <StyledText size="xs" secondary align="center">
+          {title}
+        </StyledText>
+      ) : null}
+      <Amount bold align="center">
+        <FormatCurrency value={total} />
+      </Amount>
+    </Animated.View>
+  );
+}
