@@ -20,7 +20,12 @@ export function createGraphqlClient(
   dispatch: AuthDispatch,
   options?: ServiceLinkOptions,
 ): ApolloClient {
-  const { link, getAccessToken } = createServiceLink(rootOrgUnitId, refreshToken, dispatch, options);
+  const { link, getAccessToken } = createServiceLink(
+    rootOrgUnitId,
+    refreshToken,
+    dispatch,
+    options,
+  );
   const cache = new InMemoryCache({ possibleTypes });
   const localState = new LocalState({
     resolvers: {
