@@ -429,14 +429,16 @@ describe('under stalled large uploads', () => {
         slowestMs = Math.max(slowestMs, await timed(ordinaryQuery));
         await new Promise((resolve) => setTimeout(resolve, 100));
       }
-      // Every refusal is sent at once; on a busy machine the last may still be on its way.
-      const refusedBeforeBodies =
-        STALLED_UPLOADS * 2 - roomy.state.settings.maxUploadsInFlightPerUser;
+      // Every refusal is sent at once; on a busy machine the last may still be on its way. Wait
+      // for the refusals themselves: an accepted upload that times out answers too, and counting
+      // every answer could stop the wait with a refusal still under way.
+      const camRefusals = STALLED_UPLOADS - roomy.state.settings.maxUploadsInFlightPerUser;
+      const refusalsArrived = () =>
+        attack.statuses.slice(0, STALLED_UPLOADS).every((status) => status !== 0) &&
+        attack.statuses.slice(STALLED_UPLOADS).filter((status) => status === 429).length >=
+          camRefusals;
       const deadline = Date.now() + 20_000;
-      while (
-        Date.now() < deadline &&
-        attack.statuses.filter((status) => status !== 0).length < refusedBeforeBodies
-      ) {
+      while (Date.now() < deadline && !refusalsArrived()) {
         await new Promise((resolve) => setTimeout(resolve, 100));
       }
     } finally {
