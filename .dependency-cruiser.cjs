@@ -91,12 +91,7 @@ module.exports = {
       to: {
         dependencyTypesNot: ['type-only'],
         path: '^src/(app|navigation|auth|receipts|reports|invoices|images)/',
-        pathNot: [
-          '/testing/',
-          // Not yet fixed: token refresh, logout and the service link dispatch the session's
-          // action records and clear the stored sign-in; those should be handed in.
-          '^src/auth/(authActions|credentialStorage)\\.ts$',
-        ],
+        pathNot: ['/testing/'],
       },
     },
     {

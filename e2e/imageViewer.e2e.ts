@@ -4,18 +4,12 @@ import { decode as decodeJpeg } from 'jpeg-js';
 
 import { expect, test } from './support/fixtures';
 import type { LoggedRequest } from './support/testControls';
+import { openInvoice } from './support/invoiceScreen';
 import { signInAs } from './support/signIn';
 import { byLabel } from './support/locators';
 
 const thumbnail = (page: Page) => byLabel(page, 'Open Invoice Image Viewer');
 const currentDot = (page: Page) => page.getByTestId('Current Page Dot');
-
-async function openInvoice(page: Page, number: string): Promise<void> {
-  await signInAs(page, 'alex');
-  await byLabel(page, 'View Invoices').click();
-  await page.getByLabel(new RegExp(`^Invoice ${number}: `)).click();
-  await expect(page.getByTestId('Invoice Detail')).toBeVisible();
-}
 
 async function openViewer(page: Page, number: string): Promise<void> {
   await openInvoice(page, number);

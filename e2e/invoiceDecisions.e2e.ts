@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import type { TestControls } from './support/testControls';
-import { signInAs } from './support/signIn';
+import { openInvoice } from './support/invoiceScreen';
 import { byLabel, invoiceRows, alertDialog } from './support/locators';
 
 const sheet = (page: Page) => page.getByRole('dialog');
@@ -10,13 +10,6 @@ const optionalEntry = (page: Page) => byLabel(page, 'Add an optional comment…'
 const requiredEntry = (page: Page) => byLabel(page, 'Add a comment…');
 const approveTitle = 'Are you sure you want to approve this invoice?';
 const rejectTitle = 'Are you sure you want to reject this invoice?';
-
-async function openInvoice(page: Page, number: string, user = 'alex'): Promise<void> {
-  await signInAs(page, user);
-  await byLabel(page, 'View Invoices').click();
-  await page.getByLabel(new RegExp(`^Invoice ${number}: `)).click();
-  await expect(page.getByTestId('Invoice Detail')).toBeVisible();
-}
 
 /** The variables of every decision the server received, in order. */
 async function decisions(controls: TestControls) {

@@ -4,6 +4,7 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 
 import { GraphqlClientProvider } from './GraphqlClientProvider';
+import { sessionCallbacksOf } from '../auth/sessionCallbacksOf';
 
 function Probe({ seen }: { seen: ApolloClient[] }) {
   seen.push(useApolloClient());
@@ -12,14 +13,10 @@ function Probe({ seen }: { seen: ApolloClient[] }) {
 
 describe('GraphqlClientProvider', () => {
   it('keeps the client for the same session and builds a new one for another', () => {
-    const dispatch = jest.fn();
+    const session = sessionCallbacksOf(jest.fn());
     const seen: ApolloClient[] = [];
     const tree = (refreshToken: string, rerenderedFor: string) => (
-      <GraphqlClientProvider
-        rootOrgUnitId="ou-acme"
-        refreshToken={refreshToken}
-        dispatch={dispatch}
-      >
+      <GraphqlClientProvider rootOrgUnitId="ou-acme" refreshToken={refreshToken} session={session}>
         <Probe key={rerenderedFor} seen={seen} />
       </GraphqlClientProvider>
     );

@@ -1,13 +1,14 @@
 import { ApolloProvider } from '@apollo/client/react';
 import React, { useEffect, useMemo } from 'react';
 
-import type { AuthDispatch } from '../auth/authActions';
 import { createGraphqlClient } from './createGraphqlClient';
+import type { ServiceSessionCallbacks } from './sessionCallbacks';
 
 export interface GraphqlClientProviderProps {
   readonly rootOrgUnitId: string;
   readonly refreshToken: string;
-  readonly dispatch: AuthDispatch;
+  /** What the session hears of its requests; stable, or the client is built again. */
+  readonly session: ServiceSessionCallbacks;
   /** Called on every failed request; stable, or the client is built again. */
   readonly onNetworkError?: () => void;
   readonly children?: React.ReactNode;
@@ -21,18 +22,18 @@ export interface GraphqlClientProviderProps {
 export function GraphqlClientProvider({
   rootOrgUnitId,
   refreshToken,
-  dispatch,
+  session: sessionInApp,
   onNetworkError,
   children,
 }: GraphqlClientProviderProps): React.JSX.Element {
   const session = useMemo(() => {
     const ended = new AbortController();
-    const client = createGraphqlClient(rootOrgUnitId, refreshToken, dispatch, {
+    const client = createGraphqlClient(rootOrgUnitId, refreshToken, sessionInApp, {
       sessionEnded: ended.signal,
       onNetworkError,
     });
     return { client, ended };
-  }, [rootOrgUnitId, refreshToken, dispatch, onNetworkError]);
+  }, [rootOrgUnitId, refreshToken, sessionInApp, onNetworkError]);
   useEffect(
     () => () => {
       session.ended.abort();

@@ -6,6 +6,7 @@ import { AuthActionSignInFailed } from '../auth/authActions';
 import { getAccessToken } from './accessTokenRefresh';
 import { startDevServerForSuite, type Session } from './testing/devServer';
 import { withNodeFetch } from './testing/withNodeFetch';
+import { sessionCallbacksOf } from '../auth/sessionCallbacksOf';
 
 jest.mock('./endpoints', () => jest.requireActual('./testing/devServerEndpoints'));
 
@@ -27,7 +28,11 @@ async function refreshRequests() {
 describe('getAccessToken against the development server', () => {
   it('sends the refresh token in the Cookie header and gives the token and its expiry', async () => {
     const dispatch = jest.fn();
-    const result = await getAccessToken(session.rootOrgUnitId, session.refreshToken, dispatch);
+    const result = await getAccessToken(
+      session.rootOrgUnitId,
+      session.refreshToken,
+      sessionCallbacksOf(dispatch),
+    );
 
     expect(result.accessToken).toEqual(expect.any(String));
     expect(Number.isNaN(Date.parse(result.expiry))).toBe(false);
@@ -45,9 +50,9 @@ describe('getAccessToken against the development server', () => {
     await server().fault({ route: 'refresh', delayMs: 300, times: 2 });
     const dispatch = jest.fn();
     const results = await Promise.all([
-      getAccessToken(session.rootOrgUnitId, session.refreshToken, dispatch),
-      getAccessToken(session.rootOrgUnitId, session.refreshToken, dispatch),
-      getAccessToken(ivy.rootOrgUnitId, ivy.refreshToken, dispatch),
+      getAccessToken(session.rootOrgUnitId, session.refreshToken, sessionCallbacksOf(dispatch)),
+      getAccessToken(session.rootOrgUnitId, session.refreshToken, sessionCallbacksOf(dispatch)),
+      getAccessToken(ivy.rootOrgUnitId, ivy.refreshToken, sessionCallbacksOf(dispatch)),
     ]);
 
     expect(results[0].accessToken).toBe(results[1].accessToken);
@@ -62,8 +67,8 @@ describe('getAccessToken against the development server', () => {
 
   it('sends a new request for a call after the shared refresh settled', async () => {
     const dispatch = jest.fn();
-    await getAccessToken(session.rootOrgUnitId, session.refreshToken, dispatch);
-    await getAccessToken(session.rootOrgUnitId, session.refreshToken, dispatch);
+    await getAccessToken(session.rootOrgUnitId, session.refreshToken, sessionCallbacksOf(dispatch));
+    await getAccessToken(session.rootOrgUnitId, session.refreshToken, sessionCallbacksOf(dispatch));
     expect(await refreshRequests()).toHaveLength(2);
   });
 
@@ -106,8 +111,8 @@ describe('getAccessToken against the development server', () => {
       const dispatch = jest.fn();
 
       const outcomes = await Promise.allSettled([
-        getAccessToken(session.rootOrgUnitId, refreshToken, dispatch),
-        getAccessToken(session.rootOrgUnitId, refreshToken, dispatch),
+        getAccessToken(session.rootOrgUnitId, refreshToken, sessionCallbacksOf(dispatch)),
+        getAccessToken(session.rootOrgUnitId, refreshToken, sessionCallbacksOf(dispatch)),
       ]);
 
       expect(outcomes.map((outcome) => outcome.status)).toEqual(['rejected', 'rejected']);
@@ -122,20 +127,24 @@ describe('getAccessToken against the development server', () => {
     await server().fault({ route: 'refresh', drop: true });
     const dispatch = jest.fn();
     await expect(
-      getAccessToken(session.rootOrgUnitId, session.refreshToken, dispatch),
+      getAccessToken(session.rootOrgUnitId, session.refreshToken, sessionCallbacksOf(dispatch)),
     ).rejects.toThrow();
     expect(dispatch).not.toHaveBeenCalled();
   });
 
   it('never logs the refresh token', async () => {
     const dispatch = jest.fn();
-    await getAccessToken(session.rootOrgUnitId, 'secret-refresh-token', dispatch).catch(
-      () => undefined,
-    );
+    await getAccessToken(
+      session.rootOrgUnitId,
+      'secret-refresh-token',
+      sessionCallbacksOf(dispatch),
+    ).catch(() => undefined);
     await server().fault({ route: 'refresh', status: 200, body: 'not json' });
-    await getAccessToken(session.rootOrgUnitId, 'secret-refresh-token', dispatch).catch(
-      () => undefined,
-    );
+    await getAccessToken(
+      session.rootOrgUnitId,
+      'secret-refresh-token',
+      sessionCallbacksOf(dispatch),
+    ).catch(() => undefined);
     const logged = JSON.stringify((console.log as jest.Mock).mock.calls);
     expect(logged).not.toContain('secret-refresh-token');
     expect(logged).toContain('403');

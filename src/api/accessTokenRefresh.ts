@@ -1,8 +1,8 @@
-import { AuthActionSignInFailed, type AuthDispatch } from '../auth/authActions';
 import { getAccessTokenUrl } from './endpoints';
 import { errorMessagesOf } from './errorAnswer';
 import { createKeyedInFlightSlots } from './inFlightSlot';
 import { sendRefreshRequest } from './refreshRequest';
+import type { SessionCallbacks } from './sessionCallbacks';
 
 export const SESSION_EXPIRED_MESSAGE = 'Your session has expired, please log in again.';
 export const REFRESH_FAILED_MESSAGE = 'Something has gone wrong, please log in again.';
@@ -24,8 +24,10 @@ export interface RefreshResult {
 // callers never share it, so no session can receive another one's token.
 const refreshSlots = createKeyedInFlightSlots<RefreshResult>();
 
-function fail(dispatch: AuthDispatch, message: string, error: string): never {
-  dispatch(new AuthActionSignInFailed(message));
+type RefreshSession = Pick<SessionCallbacks, 'signInFailed'>;
+
+function fail(session: RefreshSession, message: string, error: string): never {
+  session.signInFailed(message);
   throw new Error(error);
 }
 
@@ -57,14 +59,14 @@ function refreshSignal(sessionEnded: AbortSignal | undefined): {
 async function refresh(
   rootOrgUnitId: string,
   refreshToken: string,
-  dispatch: AuthDispatch,
+  session: RefreshSession,
   sessionEnded: AbortSignal | undefined,
 ): Promise<RefreshResult> {
   const abandon = refreshSignal(sessionEnded);
   let response: Response;
   let bodyText: string;
   try {
-    // A connection failure rejects here, with nothing dispatched: the pipeline decides.
+    // A connection failure rejects here, with nothing told to the session: the pipeline decides.
     response = await sendRefreshRequest(
       getAccessTokenUrl(rootOrgUnitId),
       refreshToken,
@@ -80,24 +82,24 @@ async function refresh(
 
   if (response.status === 403) {
     console.log('Access token refresh refused: status 403', errorMessagesOf(bodyText));
-    return fail(dispatch, SESSION_EXPIRED_MESSAGE, 'Access token refresh failed 1');
+    return fail(session, SESSION_EXPIRED_MESSAGE, 'Access token refresh failed 1');
   }
   if (response.status < 200 || response.status > 299) {
     console.log(`Access token refresh failed: status ${response.status}`);
-    return fail(dispatch, REFRESH_FAILED_MESSAGE, 'Access token refresh failed 2');
+    return fail(session, REFRESH_FAILED_MESSAGE, 'Access token refresh failed 2');
   }
   let body: unknown;
   try {
     body = JSON.parse(bodyText);
   } catch (error) {
     console.log('Access token refresh answer is not JSON', error);
-    return fail(dispatch, REFRESH_UNEXPECTED_MESSAGE, 'Access token refresh failed 3');
+    return fail(session, REFRESH_UNEXPECTED_MESSAGE, 'Access token refresh failed 3');
   }
   const { access_token: accessToken, expiry } = (body ?? {}) as Record<string, unknown>;
   if (typeof accessToken !== 'string' || accessToken === '') {
     // Success without a token would send every request unauthorised: as unusable as no JSON.
     console.log('Access token refresh answer has no access token');
-    return fail(dispatch, REFRESH_UNEXPECTED_MESSAGE, 'Access token refresh failed 3');
+    return fail(session, REFRESH_UNEXPECTED_MESSAGE, 'Access token refresh failed 3');
   }
   return { accessToken, expiry: typeof expiry === 'string' ? expiry : '' };
 }
@@ -112,10 +114,10 @@ async function refresh(
 export function getAccessToken(
   rootOrgUnitId: string,
   refreshToken: string,
-  dispatch: AuthDispatch,
+  session: RefreshSession,
   sessionEnded?: AbortSignal,
 ): Promise<RefreshResult> {
   return refreshSlots.share(JSON.stringify([rootOrgUnitId, refreshToken]), () =>
-    refresh(rootOrgUnitId, refreshToken, dispatch, sessionEnded),
+    refresh(rootOrgUnitId, refreshToken, session, sessionEnded),
   );
 }

@@ -1,5 +1,6 @@
 import { getAccessToken, REFRESH_TIMED_OUT_ERROR, REFRESH_TIMEOUT_MS } from './accessTokenRefresh';
 import { sendRefreshRequest } from './refreshRequest';
+import { sessionCallbacksOf } from '../auth/sessionCallbacksOf';
 
 jest.mock('./refreshRequest', () => ({ sendRefreshRequest: jest.fn() }));
 
@@ -45,11 +46,15 @@ describe('the refresh slot with two sessions', () => {
   it('gives each session its own refresh and its own token, whichever answers first', async () => {
     const dispatch = jest.fn();
     const first = [
-      getAccessToken('ou-acme', 'refresh-alex', dispatch),
-      getAccessToken('ou-acme', 'refresh-alex', dispatch),
+      getAccessToken('ou-acme', 'refresh-alex', sessionCallbacksOf(dispatch)),
+      getAccessToken('ou-acme', 'refresh-alex', sessionCallbacksOf(dispatch)),
     ];
-    const second = getAccessToken('ou-acme', 'refresh-ivy', dispatch);
-    const otherOrganisation = getAccessToken('ou-other', 'refresh-alex', dispatch);
+    const second = getAccessToken('ou-acme', 'refresh-ivy', sessionCallbacksOf(dispatch));
+    const otherOrganisation = getAccessToken(
+      'ou-other',
+      'refresh-alex',
+      sessionCallbacksOf(dispatch),
+    );
     await settle();
 
     expect(pending.map((refresh) => refresh.refreshToken)).toEqual([
@@ -73,11 +78,16 @@ describe('the refresh slot with two sessions', () => {
   it("abandons an ended session's refresh without touching the other session's", async () => {
     const ended = new AbortController();
     const dispatch = jest.fn();
-    const old = getAccessToken('ou-acme', 'refresh-alex', dispatch, ended.signal);
+    const old = getAccessToken(
+      'ou-acme',
+      'refresh-alex',
+      sessionCallbacksOf(dispatch),
+      ended.signal,
+    );
     const current = getAccessToken(
       'ou-acme',
       'refresh-ivy',
-      dispatch,
+      sessionCallbacksOf(dispatch),
       new AbortController().signal,
     );
     await settle();
@@ -93,7 +103,7 @@ describe('the refresh slot with two sessions', () => {
   it('gives up a refresh without an answer after the time-out, as on an unreachable server', async () => {
     jest.useFakeTimers();
     const dispatch = jest.fn();
-    const outcome = getAccessToken('ou-acme', 'refresh-alex', dispatch).then(
+    const outcome = getAccessToken('ou-acme', 'refresh-alex', sessionCallbacksOf(dispatch)).then(
       () => 'answered',
       (error: Error) => error.message,
     );
@@ -108,7 +118,7 @@ describe('the refresh slot with two sessions', () => {
     expect(dispatch).not.toHaveBeenCalled();
 
     // The slot is free again: the next call sends a new request.
-    const next = getAccessToken('ou-acme', 'refresh-alex', dispatch);
+    const next = getAccessToken('ou-acme', 'refresh-alex', sessionCallbacksOf(dispatch));
     await Promise.resolve();
     expect(pending).toHaveLength(2);
     pending[1].answer('token-alex');

@@ -1,10 +1,10 @@
 import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { LocalState } from '@apollo/client/local-state';
 
-import type { AuthDispatch } from '../auth/authActions';
 import { createUploadResolver } from './imageResolvers';
 import { possibleTypes } from './possibleTypes';
 import { createServiceLink, type ServiceLinkOptions } from './serviceLink';
+import type { ServiceSessionCallbacks } from './sessionCallbacks';
 
 /**
  * The GraphQL client of one signed-in session: the request pipeline, a normalised cache that
@@ -17,15 +17,10 @@ import { createServiceLink, type ServiceLinkOptions } from './serviceLink';
 export function createGraphqlClient(
   rootOrgUnitId: string,
   refreshToken: string,
-  dispatch: AuthDispatch,
+  session: ServiceSessionCallbacks,
   options?: ServiceLinkOptions,
 ): ApolloClient {
-  const { link, getAccessToken } = createServiceLink(
-    rootOrgUnitId,
-    refreshToken,
-    dispatch,
-    options,
-  );
+  const { link, getAccessToken } = createServiceLink(rootOrgUnitId, refreshToken, session, options);
   const cache = new InMemoryCache({ possibleTypes });
   const localState = new LocalState({
     resolvers: {

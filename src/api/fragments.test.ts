@@ -1,7 +1,10 @@
 import { Kind, type DocumentNode, visit } from 'graphql';
 
+import { imageFragments } from '../images/imageFragments';
+import { invoiceFragments } from '../invoices/invoiceFragments';
+import { receiptFragments } from '../receipts/receiptFragments';
 import * as generated from './generated/graphql';
-import { Fragments } from './fragments';
+import { sharedFragments } from './sharedFragments';
 
 function definitionNames(document: DocumentNode): string[] {
   return document.definitions.map((definition) =>
@@ -27,7 +30,15 @@ const documents = Object.entries(generated).filter(
     (entry[1] as DocumentNode).kind === Kind.DOCUMENT,
 );
 
-describe('the documents built from the shared fragments', () => {
+// Every fragment the app defines, from the shared module and each feature's own.
+const fragments: Record<string, DocumentNode> = {
+  ...sharedFragments,
+  ...imageFragments,
+  ...receiptFragments,
+  ...invoiceFragments,
+};
+
+describe('the documents built from the fragments', () => {
   it.each(documents)(
     '%s holds each definition once and every fragment it spreads',
     (_name, document) => {
@@ -40,32 +51,41 @@ describe('the documents built from the shared fragments', () => {
     },
   );
 
-  it('keeps the members in order, each first in its own document', () => {
-    expect(Object.keys(Fragments)).toEqual([
-      'Image',
-      'ImageCollection',
-      'LegalEntityForList',
-      'OrgUnitForList',
-      'ReceiptForList',
-      'PageInfo',
-      'ExpenseReportOption',
-      'ListItemForSelect',
-      'DefaultListItem',
-      'PresetLineItemTemplate',
-      'ListItem',
-      'ReceiptRowTax',
-      'Receipt',
-      'Invoice',
-      'InvoiceForList',
-      'FullLegalEntity',
-    ]);
-    for (const [name, document] of Object.entries(Fragments)) {
+  it('defines each fragment once, each first in its own document', () => {
+    const records = [sharedFragments, imageFragments, receiptFragments, invoiceFragments];
+    expect(records.flatMap((record) => Object.keys(record)).sort()).toEqual(
+      [
+        'ApprovalHistory',
+        'DefaultListItem',
+        'ExpenseReportOption',
+        'FullLegalEntity',
+        'Image',
+        'ImageCollection',
+        'Invoice',
+        'InvoiceForList',
+        'InvoiceLineItem',
+        'LegalEntityForList',
+        'ListItem',
+        'ListItemAttribute',
+        'ListItemForSelect',
+        'ListItemStructure',
+        'OrgUnitForList',
+        'PageInfo',
+        'PresetLineItemTemplate',
+        'Receipt',
+        'ReceiptForList',
+        'ReceiptLineItem',
+        'ReceiptLineTaxes',
+        'ReceiptRowTax',
+      ].sort(),
+    );
+    for (const [name, document] of Object.entries(fragments)) {
       expect(definitionNames(document)[0]).toBe(name);
     }
   });
 
   it('gives the receipt document the full legal entity and every fragment below it once', () => {
-    expect(definitionNames(Fragments.Receipt).sort()).toEqual(
+    expect(definitionNames(receiptFragments.Receipt).sort()).toEqual(
       [
         'DefaultListItem',
         'FullLegalEntity',

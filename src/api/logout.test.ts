@@ -7,6 +7,7 @@ import { deleteRefreshArgumentsFromSecureStorage } from '../auth/credentialStora
 import { LOGOUT_TIME_LIMIT_MS, logout } from './logout';
 import { startDevServerForSuite, type Session } from './testing/devServer';
 import { withNodeFetch } from './testing/withNodeFetch';
+import { sessionCallbacksOf } from '../auth/sessionCallbacksOf';
 
 jest.mock('./endpoints', () => jest.requireActual('./testing/devServerEndpoints'));
 jest.mock('../auth/credentialStorage', () => ({
@@ -44,7 +45,7 @@ describe('logout against the development server', () => {
     const token = await server().accessToken(session);
     const dispatch = recordingDispatch();
 
-    await logout(dispatch, session.rootOrgUnitId, token);
+    await logout(sessionCallbacksOf(dispatch), session.rootOrgUnitId, token);
 
     expect(events).toEqual(['stored session forgotten', 'signed out']);
     expect(dispatch).toHaveBeenCalledWith(new AuthActionSignedOut());
@@ -57,7 +58,7 @@ describe('logout against the development server', () => {
 
   it('without an access token only signs out on the device', async () => {
     const dispatch = recordingDispatch();
-    await logout(dispatch, session.rootOrgUnitId, undefined);
+    await logout(sessionCallbacksOf(dispatch), session.rootOrgUnitId, undefined);
 
     expect(events).toEqual(['signed out']);
     expect(await logoutRequests()).toEqual([]);
@@ -70,7 +71,7 @@ describe('logout against the development server', () => {
     const token = await server().accessToken(session);
     const dispatch = recordingDispatch();
 
-    await logout(dispatch, session.rootOrgUnitId, token);
+    await logout(sessionCallbacksOf(dispatch), session.rootOrgUnitId, token);
 
     expect(warn).toHaveBeenCalledWith('Logout failed', expect.anything());
     expect(JSON.stringify(warn.mock.calls)).not.toContain(token);
@@ -92,7 +93,7 @@ describe('logout against the development server', () => {
     const dispatch = recordingDispatch();
     jest.useFakeTimers();
     try {
-      const done = logout(dispatch, session.rootOrgUnitId, token);
+      const done = logout(sessionCallbacksOf(dispatch), session.rootOrgUnitId, token);
       await jest.advanceTimersByTimeAsync(LOGOUT_TIME_LIMIT_MS - 1);
       expect(events).toEqual(['stored session forgotten']);
 

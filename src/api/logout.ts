@@ -1,6 +1,5 @@
-import { AuthActionSignedOut, type AuthDispatch } from '../auth/authActions';
-import { deleteRefreshArgumentsFromSecureStorage } from '../auth/credentialStorage';
 import { getLogoutUrl } from './endpoints';
+import type { SessionCallbacks } from './sessionCallbacks';
 
 /** How long after sign-out begins the device waits for the server before it signs out anyway. */
 export const LOGOUT_TIME_LIMIT_MS = 10_000;
@@ -11,7 +10,7 @@ export const LOGOUT_TIME_LIMIT_MS = 10_000;
  * and at the latest `LOGOUT_TIME_LIMIT_MS` after the call when the server does not answer.
  */
 export async function logout(
-  dispatch: AuthDispatch,
+  session: Pick<SessionCallbacks, 'signedOut' | 'clearStoredSignIn'>,
   rootOrgUnitId: string,
   accessToken?: string,
 ): Promise<void> {
@@ -28,7 +27,7 @@ export async function logout(
     // The limit may pass while the stored session is still being forgotten, before the race.
     void timeUp.catch(() => undefined);
     try {
-      await deleteRefreshArgumentsFromSecureStorage();
+      await session.clearStoredSignIn();
       await Promise.race([
         fetch(getLogoutUrl(rootOrgUnitId), {
           method: 'DELETE',
@@ -43,5 +42,5 @@ export async function logout(
       clearTimeout(timer);
     }
   }
-  dispatch(new AuthActionSignedOut());
+  session.signedOut();
 }

@@ -3,8 +3,9 @@ import { buildSchema, isAbstractType } from 'graphql';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { Fragments, InnerFragments } from './fragments';
+import { invoiceFragments } from '../invoices/invoiceFragments';
 import { possibleTypes } from './possibleTypes';
+import { sharedFragments } from './sharedFragments';
 
 describe('the possible-types table', () => {
   it("lists exactly the development server schema's abstract types and their concrete types", () => {
@@ -32,10 +33,10 @@ describe('the possible-types table', () => {
       { __typename: 'RootOrgUnit' as const, id: 'root', display: 'Acme Holdings', lft: 1, rgt: 10 },
     ];
     for (const orgUnit of orgUnits) {
-      cache.writeFragment({ fragment: Fragments.OrgUnitForList, data: orgUnit });
+      cache.writeFragment({ fragment: sharedFragments.OrgUnitForList, data: orgUnit });
       expect(
         cache.readFragment({
-          fragment: Fragments.OrgUnitForList,
+          fragment: sharedFragments.OrgUnitForList,
           id: cache.identify(orgUnit),
         }),
       ).toEqual(orgUnit);
@@ -53,13 +54,13 @@ describe('the possible-types table', () => {
       taxes: [],
     };
     cache.writeFragment({
-      fragment: InnerFragments.InvoiceLineItem,
+      fragment: invoiceFragments.InvoiceLineItem,
       fragmentName: 'InvoiceLineItem',
       data: line as never,
     });
     expect(
       cache.readFragment({
-        fragment: InnerFragments.InvoiceLineItem,
+        fragment: invoiceFragments.InvoiceLineItem,
         fragmentName: 'InvoiceLineItem',
         id: 'FromReceiptLine:line1',
       }),

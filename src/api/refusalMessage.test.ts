@@ -12,6 +12,7 @@ import { createGraphqlClient } from './createGraphqlClient';
 import { refusalMessageOf } from './refusalMessage';
 import { startDevServerForSuite } from './testing/devServer';
 import { withNodeFetch } from './testing/withNodeFetch';
+import { sessionCallbacksOf } from '../auth/sessionCallbacksOf';
 
 jest.mock('./endpoints', () => jest.requireActual('./testing/devServerEndpoints'));
 jest.mock('../components/alert/showAlert', () => ({ showAlert: jest.fn() }));
@@ -83,7 +84,11 @@ describe('refusals of the development server', () => {
   beforeEach(async () => {
     await server().reset();
     const session = await server().signIn('alex');
-    client = createGraphqlClient(session.rootOrgUnitId, session.refreshToken, () => undefined);
+    client = createGraphqlClient(
+      session.rootOrgUnitId,
+      session.refreshToken,
+      sessionCallbacksOf(() => undefined),
+    );
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => client.stop());

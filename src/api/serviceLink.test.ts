@@ -15,6 +15,7 @@ import { CurrentUserQuery } from './currentUserQuery';
 import { startDevServerForSuite, type LoggedRequest, type Session } from './testing/devServer';
 import { withNodeFetch } from './testing/withNodeFetch';
 import { UploadImagesMutation } from './imageMutations';
+import { sessionCallbacksOf } from '../auth/sessionCallbacksOf';
 
 jest.mock('./endpoints', () => jest.requireActual('./testing/devServerEndpoints'));
 jest.mock('./imageUploadForm', () => jest.requireActual('./imageUploadForm.web'));
@@ -58,7 +59,7 @@ beforeEach(async () => {
   client = createGraphqlClient(
     session.rootOrgUnitId,
     session.refreshToken,
-    (action) => dispatched.push(action),
+    sessionCallbacksOf((action) => dispatched.push(action)),
     { onNetworkError: networkErrorShown },
   );
   logged = [];
@@ -121,7 +122,7 @@ describe('the request pipeline against the development server', () => {
     const endingClient = createGraphqlClient(
       session.rootOrgUnitId,
       session.refreshToken,
-      (action) => dispatched.push(action),
+      sessionCallbacksOf((action) => dispatched.push(action)),
       { sessionEnded: ended.signal, onNetworkError: networkErrorShown },
     );
     const query = endingClient.query({ query: Ids }).then(
@@ -353,7 +354,7 @@ describe('the request pipeline against the development server', () => {
         client = createGraphqlClient(
           session.rootOrgUnitId,
           'not-a-refresh-token',
-          (action) => dispatched.push(action),
+          sessionCallbacksOf((action) => dispatched.push(action)),
           { onNetworkError: networkErrorShown },
         );
       }

@@ -4,11 +4,6 @@ import { ErrorLink } from '@apollo/client/link/error';
 import { catchError, map, Observable, throwError, type Subscription } from 'rxjs';
 
 import {
-  AuthActionAccessTokenUpdated,
-  AuthActionSignInFailed,
-  type AuthDispatch,
-} from '../auth/authActions';
-import {
   getAccessToken as refreshAccessToken,
   SESSION_EXPIRED_MESSAGE,
 } from './accessTokenRefresh';
@@ -17,6 +12,7 @@ import { graphqlApiUrl } from './endpoints';
 import type { AccessTokenReader } from './imageResolvers';
 import { isAccessTokenExpiredError } from './isAccessTokenExpiredError';
 import { networkErrorText } from './networkErrorText';
+import type { ServiceSessionCallbacks } from './sessionCallbacks';
 
 export interface ServiceLinkOptions {
   /** Aborted when the session ends: what a refresh still brings is dropped. */
@@ -41,14 +37,20 @@ export interface ServiceLink {
 export function createServiceLink(
   rootOrgUnitId: string,
   refreshToken: string,
-  dispatchToApp: AuthDispatch,
+  sessionInApp: ServiceSessionCallbacks,
   { sessionEnded, onNetworkError }: ServiceLinkOptions = {},
 ): ServiceLink {
   let accessToken: string | undefined;
   let goodUntil: number | undefined;
   const hasEnded = () => sessionEnded?.aborted === true;
-  const dispatch: AuthDispatch = (action) => {
-    if (!hasEnded()) dispatchToApp(action);
+  // An ended session hears nothing more.
+  const session: ServiceSessionCallbacks = {
+    signInFailed: (message) => {
+      if (!hasEnded()) sessionInApp.signInFailed(message);
+    },
+    accessTokenUpdated: (token) => {
+      if (!hasEnded()) sessionInApp.accessTokenUpdated(token);
+    },
   };
 
   /** Obtains a fresh token (shared with every other caller waiting for one), then sends. */
@@ -59,14 +61,14 @@ export function createServiceLink(
     return new Observable<ApolloLink.Result>((observer) => {
       let sending: Subscription | undefined;
       let cancelled = false;
-      refreshAccessToken(rootOrgUnitId, refreshToken, dispatch, sessionEnded).then(
+      refreshAccessToken(rootOrgUnitId, refreshToken, session, sessionEnded).then(
         (result) => {
           if (hasEnded()) return;
           const changed = result.accessToken !== accessToken;
           accessToken = result.accessToken;
           goodUntil = goodUntilOf(result.expiry);
           // The session records the token, so that signing out can end it on the server too.
-          if (changed) dispatch(new AuthActionAccessTokenUpdated(result.accessToken));
+          if (changed) session.accessTokenUpdated(result.accessToken);
           if (!cancelled) sending = forward(operation).subscribe(observer);
         },
         () => {
@@ -75,7 +77,7 @@ export function createServiceLink(
           console.log('Attempt to refresh access token failed.');
           accessToken = undefined;
           goodUntil = undefined;
-          dispatch(new AuthActionSignInFailed(SESSION_EXPIRED_MESSAGE));
+          session.signInFailed(SESSION_EXPIRED_MESSAGE);
         },
       );
       return () => {

@@ -1,10 +1,11 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { CurrentUserProvider } from '../api/CurrentUserProvider';
 import { GraphqlClientProvider } from '../api/GraphqlClientProvider';
 import type { AuthDispatch } from '../auth/authActions';
+import { sessionCallbacksOf } from '../auth/sessionCallbacksOf';
 import { ImageCacheProvider } from '../images/ImageCacheProvider';
 import { ImageCollectionDraftProvider } from '../images/ImageCollectionDraftProvider';
 import { Loading } from '../components/feedback/Loading';
@@ -49,6 +50,7 @@ export function SignedInTree({
   const showedScreens = useRef(false);
   const navigation = useNavigationContainerRef<RootStackParamList>();
   useAlertsFollowScreen(navigation);
+  const session = useMemo(() => sessionCallbacksOf(dispatch), [dispatch]);
   useEffect(
     () => () => {
       if (showedScreens.current) leaveSessionAddress();
@@ -72,7 +74,7 @@ export function SignedInTree({
         <GraphqlClientProvider
           rootOrgUnitId={rootOrgUnitId}
           refreshToken={refreshToken}
-          dispatch={dispatch}
+          session={session}
           onNetworkError={showNetworkErrorAlert}
         >
           <ImperativeThemeProvider>

@@ -1,4 +1,5 @@
 import { logout } from '../api/logout';
+import { AuthActionSignedOut } from '../auth/authActions';
 import {
   AuthStateLoading,
   AuthStateSignedIn,
@@ -13,10 +14,19 @@ jest.mock('../components/alert/showAlert', () => ({ showAlert: jest.fn() }));
 
 const dispatch = jest.fn();
 
+/** Logout ran with the session's org unit and token, and its sign-out reaches this dispatch. */
+function expectLogout(rootOrgUnitId: string, accessToken: string) {
+  expect(logout).toHaveBeenCalledTimes(1);
+  const [session, ...rest] = jest.mocked(logout).mock.calls[0];
+  expect(rest).toEqual([rootOrgUnitId, accessToken]);
+  session.signedOut();
+  expect(dispatch).toHaveBeenCalledWith(new AuthActionSignedOut());
+}
+
 describe('signOut', () => {
   it('ends a signed-in session with its org unit and access token', async () => {
     await signOut(new AuthStateSignedIn('rou-1', 'refresh-1', 'access-1'), dispatch);
-    expect(logout).toHaveBeenCalledWith(dispatch, 'rou-1', 'access-1');
+    expectLogout('rou-1', 'access-1');
   });
 
   it.each([new AuthStateLoading(), new AuthStateSignedOut(), new AuthStateSigningIn()])(
@@ -43,7 +53,7 @@ describe('confirmSignOut', () => {
     const [signOutButton, cancel] = buttons();
     expect(cancel).toMatchObject({ text: 'Cancel', style: 'cancel' });
     signOutButton.onPress?.();
-    expect(logout).toHaveBeenCalledWith(dispatch, 'rou-1', 'access-2');
+    expectLogout('rou-1', 'access-2');
   });
 
   it('changes nothing on "Cancel"', () => {
