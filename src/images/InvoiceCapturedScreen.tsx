@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useTheme } from 'styled-components/native';
+import { useTheme } from '../theme/ThemeProvider';
 
 import { Button } from '../components/buttons/Button';
 import { StyledText } from '../components/display/StyledText';

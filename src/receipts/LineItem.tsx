@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo, useRef } from 'react';
 import { type TextInputInstance, TouchableOpacity } from 'react-native';
-import { useTheme } from 'styled-components/native';
+import { useTheme } from '../theme/ThemeProvider';
 
 import { showAlert } from '../components/alert/showAlert';
 import { getTestID } from '../components/helpers/getTestID';

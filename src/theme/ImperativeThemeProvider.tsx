@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { ThemeProvider } from 'styled-components/native';
+import { ThemeProvider } from './ThemeProvider';
 
 import { ImperativeThemeContext, type ImperativeThemeContextValue } from './ImperativeThemeContext';
 import { useMoreContrast, withMoreContrast } from './moreContrast';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { useTheme } from 'styled-components/native';
+import { useTheme } from '../../theme/ThemeProvider';
 
 import { colorWithContrast, useMoreContrast } from '../../theme/moreContrast';
 import { ThemeColorsWithoutModule } from '../../theme/themeColors';
