@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { useTheme } from './ThemeProvider';
 
+import { useTheme } from './ThemeProvider';
 import { useImperativeTheme } from './ImperativeThemeContext';
 import { ImperativeThemeProvider } from './ImperativeThemeProvider';
 import { ThemedModule } from './themedModule';

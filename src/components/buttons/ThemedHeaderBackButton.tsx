@@ -1,5 +1,6 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import React from 'react';
+
 import { useTheme } from '../../theme/ThemeProvider';
 
 export type ThemedHeaderBackButtonProps = React.ComponentProps<typeof HeaderBackButton>;

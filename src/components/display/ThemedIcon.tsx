@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
+
 import { useTheme } from '../../theme/ThemeProvider';
 
 /** The name of an icon of the app's icon set. */

@@ -1,5 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
+
 import { useTheme } from '../../theme/ThemeProvider';
 
 /** The row of buttons at the foot of a modal dialog, spaced evenly. */
