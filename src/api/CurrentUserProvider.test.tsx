@@ -4,8 +4,8 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { Observable } from 'rxjs';
-import { ThemeProvider } from 'styled-components/native';
 
+import { ThemeProvider } from '../theme/ThemeProvider';
 import { getTheme } from '../theme/theme';
 import { useCurrentUser } from './CurrentUserContext';
 import { CurrentUserProvider } from './CurrentUserProvider';

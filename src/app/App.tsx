@@ -1,8 +1,8 @@
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import { ThemeProvider } from 'styled-components/native';
 
+import { ThemeProvider } from '../theme/ThemeProvider';
 import { AuthProvider } from '../auth/AuthProvider';
 import { Loading } from '../components/feedback/Loading';
 import { ReduceMotionContext } from '../components/motion/motion';

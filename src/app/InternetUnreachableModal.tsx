@@ -1,13 +1,13 @@
 import React from 'react';
-import { Modal, View } from 'react-native';
-import { styled, useTheme } from 'styled-components/native';
+import { Modal, StyleSheet, View } from 'react-native';
 
-import { StyledText } from '../components/display/StyledText';
+import { StyledText, type StyledTextProps } from '../components/display/StyledText';
 import { useColumnDimensions } from '../components/layout/useColumnDimensions';
 import { Logo } from '../img/Logo';
 import { MascotSleeping } from '../img/MascotSleeping';
 import { ColumnFrame } from '../components/layout/ColumnFrame';
 import { modalAnimation, useMotion } from '../components/motion/motion';
+import { useTheme } from '../theme/ThemeProvider';
 import { isInternetUnreachable } from './networkReachability';
 import { useNetworkReachability } from './useNetworkReachability';
 
@@ -16,29 +16,29 @@ const noticeBackground = '#102451';
 const mascotWidth = 367;
 const mascotHeight = 360;
 
-const Sheet = styled.View`
-  flex: 1;
-  justify-content: center;
-  background-color: ${noticeBackground};
-  padding: ${({ theme }) => theme.spacing(3)};
-`;
+/** A line of the notice: white and centred whatever the caller asks. */
+function NoticeText({ style, ...textProps }: StyledTextProps): React.JSX.Element {
+  const { colors } = useTheme();
+  return (
+    <StyledText
+      {...textProps}
+      color={colors.white}
+      align="center"
+      style={[styles.noticeText, style]}
+    />
+  );
+}
 
-const LogoBox = styled.View`
-  align-items: center;
-  margin-bottom: ${({ theme }) => theme.spacing(2)};
-`;
-
-const NoticeText = styled(StyledText).attrs(({ theme }) => ({
-  color: theme.colors.white,
-  align: 'center',
-}))`
-  line-height: 24px;
-`;
-
-const Title = styled(NoticeText).attrs({ size: 'lg' })`
-  line-height: 40px;
-  margin-bottom: ${({ theme }) => theme.spacing()};
-`;
+function Title({ style, ...textProps }: StyledTextProps): React.JSX.Element {
+  const { spacingAsNumber } = useTheme();
+  return (
+    <NoticeText
+      {...textProps}
+      size="lg"
+      style={[styles.title, { marginBottom: spacingAsNumber() }, style]}
+    />
+  );
+}
 
 /** Covers the whole app while the phone has a connection but no internet behind it. */
 export function InternetUnreachableModal(): React.JSX.Element {
@@ -57,10 +57,10 @@ export function InternetUnreachableModal(): React.JSX.Element {
       onRequestClose={() => {}}
     >
       <ColumnFrame>
-        <Sheet>
-          <LogoBox>
+        <View style={[styles.sheet, { padding: spacingAsNumber(3) }]}>
+          <View style={[styles.logoBox, { marginBottom: spacingAsNumber(2) }]}>
             <Logo width={164} height={24} />
-          </LogoBox>
+          </View>
           <View style={{ alignItems: 'center' }}>
             <MascotSleeping
               width={pictureWidth}
@@ -70,8 +70,21 @@ export function InternetUnreachableModal(): React.JSX.Element {
           <Title>Connection not found</Title>
           <NoticeText>It seems your device is currently offline.</NoticeText>
           <NoticeText>To use Tallyfern, please join a WIFI or mobile data network.</NoticeText>
-        </Sheet>
+        </View>
       </ColumnFrame>
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  sheet: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    justifyContent: 'center',
+    backgroundColor: noticeBackground,
+  },
+  logoBox: { alignItems: 'center' },
+  noticeText: { lineHeight: 24 },
+  title: { lineHeight: 40 },
+});

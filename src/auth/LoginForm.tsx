@@ -3,12 +3,12 @@ import {
   type DimensionValue,
   Linking,
   Platform,
+  StyleSheet,
   type TextInputInstance,
   View,
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { styled, useTheme } from 'styled-components/native';
 
 import { takeTypedBeforeStart } from './typedBeforeStart';
 import { usePageTitle } from '../navigation/usePageTitle';
@@ -23,6 +23,7 @@ import { StyledText } from '../components/display/StyledText';
 import { useColumnDimensions } from '../components/layout/useColumnDimensions';
 import { Logo } from '../img/Logo';
 import { pageTitle } from '../navigation/pageTitles';
+import { useTheme } from '../theme/ThemeProvider';
 import { MascotHolding } from '../img/MascotHolding';
 import { useAuth } from './AuthContext';
 import { getUsernameFromSecureStorage } from './credentialStorage';
@@ -42,34 +43,6 @@ const PrivacyPolicyView = lazyComponent(
 
 export const productTagline = 'Expenses simplified';
 export const signingInSubtitle = 'Signing in…';
-
-const Screen = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.colors.background};
-`;
-
-const HeaderBand = styled.View`
-  flex-direction: row;
-  align-items: flex-end;
-  background-color: ${({ theme }) => theme.colors.backgroundSecondary};
-  border-bottom-width: ${({ theme }) => theme.borderWidth};
-  border-bottom-color: ${({ theme }) => theme.colors.border};
-  padding: 0 ${({ theme }) => theme.spacing()};
-`;
-
-const Brand = styled.View`
-  padding-bottom: ${({ theme }) => theme.spacing()};
-`;
-
-const SignInRow = styled.View`
-  flex-direction: row;
-  justify-content: flex-end;
-  padding: ${({ theme }) => theme.spacing()};
-`;
-
-const Links = styled.View`
-  align-items: center;
-`;
 
 /** The login screen: the header band, the form while signed out, and the two links. */
 export function LoginForm(): React.JSX.Element {
@@ -117,20 +90,32 @@ export function LoginForm(): React.JSX.Element {
   };
 
   return (
-    <Screen>
+    <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
       <KeyboardAvoidingFrame style={{ flex: 1 }}>
-        <HeaderBand style={band.style}>
-          <Brand>
+        <View
+          style={[
+            styles.headerBand,
+            {
+              backgroundColor: theme.colors.backgroundSecondary,
+              borderBottomWidth: parseFloat(theme.borderWidth),
+              borderBottomColor: theme.colors.border,
+              paddingRight: theme.spacingAsNumber(),
+              paddingLeft: theme.spacingAsNumber(),
+            },
+            band.style,
+          ]}
+        >
+          <View style={{ paddingBottom: theme.spacingAsNumber() }}>
             <Logo width={164} height={24} preserveAspectRatio="xMinYMid meet" />
             <StyledText size="sm" secondary>
               {signingIn ? signingInSubtitle : productTagline}
             </StyledText>
-          </Brand>
+          </View>
           {/* In a wide column the mascot keeps to the band's height rather than overflowing it. */}
           <View style={{ flex: 1, aspectRatio: 1, maxHeight: band.mascotMaxHeight }}>
             <MascotHolding width="100%" height="100%" testID="Holding Mascot" />
           </View>
-        </HeaderBand>
+        </View>
 
         {signingIn ? null : (
           <SignInFormFrame onSubmit={submit}>
@@ -157,9 +142,9 @@ export function LoginForm(): React.JSX.Element {
                     {failureMessage}
                   </AlertText>
                 ) : null}
-                <SignInRow>
+                <View style={[styles.signInRow, { padding: theme.spacingAsNumber() }]}>
                   <Button look="color" title="Sign In" onPress={submitForm} />
-                </SignInRow>
+                </View>
               </>
             )}
           </SignInFormFrame>
@@ -167,7 +152,7 @@ export function LoginForm(): React.JSX.Element {
 
         <View style={{ flex: 1 }} />
 
-        <Links style={{ paddingBottom: insets.bottom }}>
+        <View style={[styles.links, { paddingBottom: insets.bottom }]}>
           <Button
             look="flat"
             title="Privacy Policy"
@@ -186,8 +171,20 @@ export function LoginForm(): React.JSX.Element {
             color={theme.colors.textSecondary}
             onPress={() => setShowsDisclosure(true)}
           />
-        </Links>
+        </View>
       </KeyboardAvoidingFrame>
-    </Screen>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+  headerBand: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    paddingTop: 0,
+    paddingBottom: 0,
+  },
+  signInRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  links: { alignItems: 'center' },
+});

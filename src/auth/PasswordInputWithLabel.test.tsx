@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import type { TextInputInstance } from 'react-native';
-import { ThemeProvider } from 'styled-components/native';
 
+import { ThemeProvider } from '../theme/ThemeProvider';
 import { getTheme } from '../theme/theme';
 import { PasswordInputWithLabel } from './PasswordInputWithLabel';
 

@@ -1,33 +1,35 @@
 import { ThemeProvider } from '@react-navigation/native';
 import React from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { styled } from 'styled-components/native';
 
 import { SectionHeader } from '../components/lists/SectionHeader';
-import { StyledText } from '../components/display/StyledText';
+import { StyledText, type StyledTextProps } from '../components/display/StyledText';
 import { ThemedHeaderBackButton } from '../components/buttons/ThemedHeaderBackButton';
 import { getBaseTheme } from '../theme/navigationTheme';
+import { useTheme } from '../theme/ThemeProvider';
 import { disclosureSections } from './disclosureSections';
 
 /** The paragraphs and list lines under one heading. */
-export const StyledSection = styled.View`
-  padding: ${({ theme }) => theme.spacing()};
-`;
+export function StyledSection({ style, ...viewProps }: ViewProps): React.JSX.Element {
+  const { spacingAsNumber } = useTheme();
+  return <View {...viewProps} style={[{ padding: spacingAsNumber() }, style]} />;
+}
 
 /** One list line, indented, in the small text size. */
-export const BulletedItem = styled(StyledText).attrs({ size: 'sm' })`
-  padding-left: ${({ theme }) => theme.spacing()};
-`;
+export function BulletedItem({ style, ...textProps }: StyledTextProps): React.JSX.Element {
+  const { spacingAsNumber } = useTheme();
+  return (
+    <StyledText {...textProps} size="sm" style={[{ paddingLeft: spacingAsNumber() }, style]} />
+  );
+}
 
-const Paragraph = styled(StyledText).attrs({ size: 'sm' })`
-  margin-bottom: ${({ theme }) => theme.spacing(0.5)};
-`;
-
-const Screen = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.colors.background};
-`;
+function Paragraph({ style, ...textProps }: StyledTextProps): React.JSX.Element {
+  const { spacingAsNumber } = useTheme();
+  return (
+    <StyledText {...textProps} size="sm" style={[{ marginBottom: spacingAsNumber(0.5) }, style]} />
+  );
+}
 
 // The header button draws with the navigation's theme, and the login screen has no navigation.
 const navigationTheme = getBaseTheme();
@@ -35,8 +37,11 @@ const navigationTheme = getBaseTheme();
 /** The personal and sensitive information disclosure, shown in place of the login screen. */
 export function PrivacyPolicyView({ goBack }: { goBack: () => void }): React.JSX.Element {
   const insets = useSafeAreaInsets();
+  const { colors } = useTheme();
   return (
-    <Screen style={{ paddingTop: insets.top }}>
+    <View
+      style={[styles.screen, { backgroundColor: colors.background }, { paddingTop: insets.top }]}
+    >
       <View style={{ flexDirection: 'row' }}>
         <ThemeProvider value={navigationTheme}>
           <ThemedHeaderBackButton label="Return" onPress={goBack} />
@@ -61,6 +66,10 @@ export function PrivacyPolicyView({ goBack }: { goBack: () => void }): React.JSX
           </View>
         ))}
       </ScrollView>
-    </Screen>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+});

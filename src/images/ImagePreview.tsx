@@ -23,8 +23,8 @@ import Animated, {
   withSpring,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { useTheme } from 'styled-components/native';
 
+import { useTheme } from '../theme/ThemeProvider';
 import { getTestID } from '../components/helpers/getTestID';
 import { Loading } from '../components/feedback/Loading';
 import { type Motion, useMotion } from '../components/motion/motion';

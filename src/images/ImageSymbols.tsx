@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { useTheme } from 'styled-components/native';
+
+import { useTheme } from '../theme/ThemeProvider';
 
 /** The size of a thumbnail, and of the boxes that stand in for its picture. */
 export const thumbnailSize = { width: 75, height: 100 } as const;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useTheme } from 'styled-components/native';
 
+import { useTheme } from '../theme/ThemeProvider';
 import { getTestID } from '../components/helpers/getTestID';
 import { Loading } from '../components/feedback/Loading';
 import { FailedImage, MissingImage, thumbnailSize } from './ImageSymbols';

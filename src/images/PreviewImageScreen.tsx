@@ -11,8 +11,8 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useTheme } from 'styled-components/native';
 
+import { useTheme } from '../theme/ThemeProvider';
 import { Button } from '../components/buttons/Button';
 import { useMotion } from '../components/motion/motion';
 import { StyledText } from '../components/display/StyledText';

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useTheme } from 'styled-components/native';
 
+import { useTheme } from '../theme/ThemeProvider';
 import { Button } from '../components/buttons/Button';
 import { getTestID } from '../components/helpers/getTestID';
 import { getLocalImageUriForCachedImage } from './imageCollections';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { ThemeProvider } from 'styled-components/native';
 
+import { ThemeProvider } from '../theme/ThemeProvider';
 import { showAlert } from '../components/alert/showAlert';
 import { describeOnAndroid, describeOnIos } from '../components/testing/platformDescribe';
 import {

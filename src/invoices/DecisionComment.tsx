@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { useTheme } from 'styled-components/native';
 
+import { useTheme } from '../theme/ThemeProvider';
 import { Comment, type CommentProps } from '../components/comments/Comment';
 import { ThemeColorsWithoutModule } from '../theme/themeColors';
 

@@ -2,8 +2,8 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Modal, Text } from 'react-native';
-import { ThemeProvider } from 'styled-components/native';
 
+import { ThemeProvider } from '../theme/ThemeProvider';
 import { fakeGraphqlClient, FakeGraphqlErrors } from '../api/testing/fakeGraphqlClient';
 import { showAlert } from '../components/alert/showAlert';
 import { pressAlertButton } from '../components/testing/pressAlertButton';

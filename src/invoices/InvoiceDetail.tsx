@@ -8,8 +8,8 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { useTheme } from 'styled-components/native';
 
+import { useTheme } from '../theme/ThemeProvider';
 import { KeyboardAvoidingFrame } from '../components/layout/KeyboardAvoidingFrame';
 import type { InvoiceFragment, InvoiceLineItemFragment } from '../api/generated/graphql';
 import { FlexRow } from '../components/layout/FlexRow';

@@ -2,8 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useTheme } from 'styled-components/native';
 
+import { useTheme } from '../theme/ThemeProvider';
 import type { InvoiceLineItemFragment } from '../api/generated/graphql';
 import { FlexRow } from '../components/layout/FlexRow';
 import { ListItemSeparator } from '../components/lists/ListItemSeparator';

@@ -2,8 +2,8 @@ import { NetworkStatus } from '@apollo/client';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Platform, StyleSheet } from 'react-native';
-import { useTheme } from 'styled-components/native';
 
+import { useTheme } from '../theme/ThemeProvider';
 import { flattenConnectFormat } from '../api/connectFormat';
 import { useCurrentUser } from '../api/CurrentUserContext';
 import { Permission } from '../api/generated/graphql';

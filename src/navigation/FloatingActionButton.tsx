@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, type PressableProps, StyleSheet } from 'react-native';
-import { useTheme } from 'styled-components/native';
 
+import { useTheme } from '../theme/ThemeProvider';
 import { floatingButtonPlacement } from '../components/lists/floatingButtonRoom';
 import { getTestID } from '../components/helpers/getTestID';
 

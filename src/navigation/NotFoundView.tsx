@@ -1,8 +1,8 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useTheme } from 'styled-components/native';
 
+import { useTheme } from '../theme/ThemeProvider';
 import { setDocumentTitle } from './documentTitle';
 import { useCurrentUser } from '../api/CurrentUserContext';
 import { Button } from '../components/buttons/Button';

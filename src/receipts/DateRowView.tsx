@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform } from 'react-native';
-import { useTheme } from 'styled-components/native';
 
+import { useTheme } from '../theme/ThemeProvider';
 import { formatDate } from '../api/dates';
 import { DatePicker } from '../components/inputs/DatePicker';
 import { StyledFormLabelText, StyledFormRowView } from '../components/inputs/formStyles';

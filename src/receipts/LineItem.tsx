@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, useRef } from 'react';
 import { type TextInputInstance, TouchableOpacity } from 'react-native';
-import { useTheme } from 'styled-components/native';
 
+import { useTheme } from '../theme/ThemeProvider';
 import { showAlert } from '../components/alert/showAlert';
 import { getTestID } from '../components/helpers/getTestID';
 import { ListItemSeparator } from '../components/lists/ListItemSeparator';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useTheme } from 'styled-components/native';
 
+import { useTheme } from '../theme/ThemeProvider';
 import { KeyboardAvoidingFrame } from '../components/layout/KeyboardAvoidingFrame';
 import { useScrollReporter } from '../navigation/ScrollPositionContext';
 import type { ImageUploadState } from '../images/imageUploadState';

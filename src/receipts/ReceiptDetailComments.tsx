@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
-import { useTheme } from 'styled-components/native';
 
+import { useTheme } from '../theme/ThemeProvider';
 import { Comment } from '../components/comments/Comment';
 import { ListItemSeparator } from '../components/lists/ListItemSeparator';
 import { Section } from '../components/layout/Section';

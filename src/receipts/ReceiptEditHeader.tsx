@@ -1,7 +1,7 @@
 import React from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { useTheme } from 'styled-components/native';
 
+import { useTheme } from '../theme/ThemeProvider';
 import { ValueWithLabel } from '../components/display/ValueWithLabel';
 import { ImageThumbnail } from '../images/ImageThumbnail';
 import { UploadFailureNotice } from '../images/UploadFailureNotice';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { useTheme } from 'styled-components/native';
 
+import { useTheme } from '../theme/ThemeProvider';
 import { Button } from '../components/buttons/Button';
 import { useExpenseReport } from './ExpenseReportContext';
 import { getSaveButtonTitle } from './expenseReportRules';

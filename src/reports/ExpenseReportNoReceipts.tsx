@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { useTheme } from 'styled-components/native';
 
+import { useTheme } from '../theme/ThemeProvider';
 import { StyledText } from '../components/display/StyledText';
 
 /** Stands in the receipts section of a report that holds none. */

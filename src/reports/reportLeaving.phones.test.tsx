@@ -2,8 +2,8 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, Text } from 'react-native';
-import { ThemeProvider } from 'styled-components/native';
 
+import { ThemeProvider } from '../theme/ThemeProvider';
 import { showAlert } from '../components/alert/showAlert';
 import { renderInStack, settle, systemBack } from '../navigation/testing/stackHarness';
 import { fakeClient } from '../receipts/testing/pickerHarness';

@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { useTheme } from 'styled-components/native';
 
+import { useTheme } from './ThemeProvider';
 import { useImperativeTheme } from './ImperativeThemeContext';
 import { ImperativeThemeProvider } from './ImperativeThemeProvider';
 import { ThemedModule } from './themedModule';
@@ -25,14 +25,14 @@ describe('ImperativeThemeContext without a provider', () => {
 });
 
 describe('ImperativeThemeProvider', () => {
-  /** Shows the primary colour as the context and as styled rules see it. */
+  /** Shows the primary colour as the context and as the theme hook gives it. */
   function Probe(): React.JSX.Element {
     const { theme, setThemedModule } = useImperativeTheme();
-    const styled = useTheme();
+    const themed = useTheme();
     return (
       <>
         <Text testID="context">{theme.colors.primary}</Text>
-        <Text testID="styled">{styled.colors.primary}</Text>
+        <Text testID="themed">{themed.colors.primary}</Text>
         <Pressable testID="camera" onPress={() => setThemedModule(ThemedModule.Camera)} />
         <Pressable testID="none" onPress={() => setThemedModule()} />
       </>
@@ -48,9 +48,9 @@ describe('ImperativeThemeProvider', () => {
     expect(screen.getByTestId('context')).toHaveTextContent(defaultGreen);
     fireEvent.press(screen.getByTestId('camera'));
     expect(screen.getByTestId('context')).toHaveTextContent('rgb(255, 255, 255)');
-    expect(screen.getByTestId('styled')).toHaveTextContent('rgb(255, 255, 255)');
+    expect(screen.getByTestId('themed')).toHaveTextContent('rgb(255, 255, 255)');
     fireEvent.press(screen.getByTestId('none'));
-    expect(screen.getByTestId('styled')).toHaveTextContent(defaultGreen);
+    expect(screen.getByTestId('themed')).toHaveTextContent(defaultGreen);
   });
 
   it('builds a theme again only when the module changes', () => {

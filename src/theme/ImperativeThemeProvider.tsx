@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { ThemeProvider } from 'styled-components/native';
 
+import { ThemeProvider } from './ThemeProvider';
 import { ImperativeThemeContext, type ImperativeThemeContextValue } from './ImperativeThemeContext';
 import { useMoreContrast, withMoreContrast } from './moreContrast';
 import { getTheme } from './theme';

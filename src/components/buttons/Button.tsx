@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, type TouchableOpacityProps, View } from 'react-native';
-import { useTheme } from 'styled-components/native';
 
+import { useTheme } from '../../theme/ThemeProvider';
 import type { FontStepName } from '../../theme/theme';
 import { colorWithContrast, useMoreContrast } from '../../theme/moreContrast';
 import { ThemeColorsWithoutModule } from '../../theme/themeColors';

@@ -1,6 +1,7 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import React from 'react';
-import { useTheme } from 'styled-components/native';
+
+import { useTheme } from '../../theme/ThemeProvider';
 
 export type ThemedHeaderBackButtonProps = React.ComponentProps<typeof HeaderBackButton>;
 

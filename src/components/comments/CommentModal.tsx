@@ -1,8 +1,8 @@
 import React from 'react';
 import { Modal, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useTheme } from 'styled-components/native';
 
+import { useTheme } from '../../theme/ThemeProvider';
 import { ThemeColorsWithoutModule } from '../../theme/themeColors';
 import { Button } from '../buttons/Button';
 import { getCommentEntryLabel, isCommentConfirmDisabled } from './commentPlaceholder';

@@ -1,8 +1,8 @@
 import React from 'react';
-import type { TextProps } from 'react-native';
-import { styled } from 'styled-components/native';
+import { Text, type TextProps } from 'react-native';
 
 import type { FontStepName } from '../../theme/theme';
+import { useTheme } from '../../theme/ThemeProvider';
 
 export interface StyledTextProps extends TextProps {
   color?: string;
@@ -15,25 +15,6 @@ export interface StyledTextProps extends TextProps {
   children?: React.ReactNode;
 }
 
-interface TextStyleProps {
-  $color?: string;
-  $secondary: boolean;
-  $align: NonNullable<StyledTextProps['align']>;
-  $bold: boolean;
-  $size: FontStepName;
-  $transform: NonNullable<StyledTextProps['transform']>;
-}
-
-const ThemedText = styled.Text<TextStyleProps>`
-  color: ${({ theme, $color, $secondary }) =>
-    $color ?? ($secondary ? theme.colors.textSecondary : theme.colors.text)};
-  font-family: ${({ theme, $bold }) => ($bold ? theme.fonts.bold : theme.fonts.regular)};
-  font-size: ${({ theme, $size }) => theme.fonts[$size].size};
-  line-height: ${({ theme, $size }) => theme.fonts[$size].lineHeight};
-  text-align: ${({ $align }) => $align};
-  text-transform: ${({ $transform }) => $transform};
-`;
-
 /** Text in the theme's fonts and colours; every text of the app is one. */
 export function StyledText({
   color,
@@ -42,17 +23,24 @@ export function StyledText({
   bold = false,
   size = 'md',
   transform = 'none',
+  style,
   ...textProps
 }: StyledTextProps): React.JSX.Element {
+  const { colors, fonts } = useTheme();
   return (
-    <ThemedText
-      $color={color}
-      $secondary={secondary}
-      $align={align}
-      $bold={bold}
-      $size={size}
-      $transform={transform}
+    <Text
       {...textProps}
+      style={[
+        {
+          color: color ?? (secondary ? colors.textSecondary : colors.text),
+          fontFamily: bold ? fonts.bold : fonts.regular,
+          fontSize: parseFloat(fonts[size].size),
+          lineHeight: parseFloat(fonts[size].lineHeight),
+          textAlign: align,
+          textTransform: transform,
+        },
+        style,
+      ]}
     />
   );
 }

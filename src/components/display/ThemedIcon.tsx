@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { useTheme } from 'styled-components/native';
+
+import { useTheme } from '../../theme/ThemeProvider';
 
 /** The name of an icon of the app's icon set. */
 export type IconName = React.ComponentProps<typeof Ionicons>['name'];

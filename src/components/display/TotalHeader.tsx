@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
-import { styled } from 'styled-components/native';
 
+import { useTheme } from '../../theme/ThemeProvider';
 import { FormatCurrency } from '../amounts/FormatCurrency';
 import { getFormattedCurrency } from '../amounts/getFormattedCurrency';
 import { getTestID } from '../helpers/getTestID';
@@ -17,14 +17,11 @@ export interface TotalHeaderProps {
 /** From this text size on, the header has room for the amount only. */
 const titleHiddenFromFontScale = 1.25;
 
-const Amount = styled(StyledText)`
-  line-height: ${({ theme }) => theme.fonts.xs.lineHeight};
-`;
-
 /** The total in the screen header, fading in while the screen's total row is out of view. */
 export function TotalHeader({ total, title, visible }: TotalHeaderProps): React.JSX.Element {
   const [opacity] = useState(() => new Animated.Value(0));
   const { fontScale } = useColumnDimensions();
+  const { fonts } = useTheme();
   const showTitle = fontScale < titleHiddenFromFontScale;
 
   useEffect(() => {
@@ -52,9 +49,9 @@ export function TotalHeader({ total, title, visible }: TotalHeaderProps): React.
           {title}
         </StyledText>
       ) : null}
-      <Amount bold align="center">
+      <StyledText bold align="center" style={{ lineHeight: parseFloat(fonts.xs.lineHeight) }}>
         <FormatCurrency value={total} />
-      </Amount>
+      </StyledText>
     </Animated.View>
   );
 }

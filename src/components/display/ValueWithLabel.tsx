@@ -1,7 +1,7 @@
 import React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import { styled } from 'styled-components/native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useTheme } from '../../theme/ThemeProvider';
 import { getTestID } from '../helpers/getTestID';
 import { StyledText } from './StyledText';
 
@@ -15,14 +15,6 @@ export interface ValueWithLabelProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const Column = styled.View<{ $flex: number }>`
-  margin-vertical: ${({ theme }) => theme.spacing(0.125)};
-  padding-right: ${({ theme }) => theme.spacing(0.5)};
-  padding-left: ${({ theme }) => theme.spacing()};
-  min-width: 50%;
-  flex-grow: ${({ $flex }) => $flex};
-`;
-
 /** One labelled value of a detail screen, spoken as "label: value". */
 export function ValueWithLabel({
   label,
@@ -32,10 +24,19 @@ export function ValueWithLabel({
   flex = 0,
   style,
 }: ValueWithLabelProps): React.JSX.Element {
+  const { spacingAsNumber } = useTheme();
   return (
-    <Column
-      $flex={flex}
-      style={style}
+    <View
+      style={[
+        styles.column,
+        {
+          marginVertical: spacingAsNumber(0.125),
+          paddingRight: spacingAsNumber(0.5),
+          paddingLeft: spacingAsNumber(),
+          flexGrow: flex,
+        },
+        style,
+      ]}
       {...getTestID(`${label}: ${value ?? ''}`)}
       accessibilityRole={big ? 'header' : undefined}
     >
@@ -47,6 +48,10 @@ export function ValueWithLabel({
           {value}
         </StyledText>
       ) : null}
-    </Column>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  column: { minWidth: '50%' },
+});

@@ -1,6 +1,6 @@
 import React from 'react';
-import { useTheme } from 'styled-components/native';
 
+import { useTheme } from '../../theme/ThemeProvider';
 import { colorWithContrast, useMoreContrast } from '../../theme/moreContrast';
 import { ThemeColorsWithoutModule } from '../../theme/themeColors';
 import { StyledText, type StyledTextProps } from '../display/StyledText';

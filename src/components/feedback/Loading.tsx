@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { useTheme } from 'styled-components/native';
 
+import { useTheme } from '../../theme/ThemeProvider';
 import { getTestID } from '../helpers/getTestID';
 import { LoadingCover } from './LoadingCover';
 

@@ -1,8 +1,8 @@
 import React from 'react';
-import type { LayoutChangeEvent } from 'react-native';
-import { styled } from 'styled-components/native';
+import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import { getStatusColor } from '../../theme/getStatusColor';
+import { useTheme } from '../../theme/ThemeProvider';
 import { getTestID } from '../helpers/getTestID';
 import { startCase } from '../display/startCase';
 
@@ -13,45 +13,50 @@ export interface StatusBadgeProps {
   onLayout?: (event: LayoutChangeEvent) => void;
 }
 
-const Badge = styled.View<{ $inHeader: boolean }>`
-  flex-direction: row;
-  align-items: center;
-  align-self: flex-start;
-  background-color: ${({ theme }) => theme.colors.white};
-  border-width: 1px;
-  border-color: ${({ theme }) => theme.colors.border};
-  border-radius: 2px;
-  padding: ${({ theme }) => theme.spacing(0.25)};
-  margin-right: ${({ theme, $inHeader }) => ($inHeader ? theme.spacing() : '0px')};
-`;
-
-const Dot = styled.View<{ $color: string }>`
-  width: 12px;
-  height: 12px;
-  border-radius: 6px;
-  background-color: ${({ $color }) => $color};
-  margin-right: ${({ theme }) => theme.spacing(0.25)};
-`;
-
-const BadgeText = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.bold};
-  color: ${({ theme }) => theme.colors.textSecondary};
-  font-size: 11px;
-  line-height: 16px;
-  text-transform: uppercase;
-`;
-
 /** A status shown as a coloured dot and its name, spoken as "Current Status: …". */
 export function StatusBadge({
   status,
   inHeader = false,
   onLayout,
 }: StatusBadgeProps): React.JSX.Element {
+  const { colors, fonts, spacingAsNumber } = useTheme();
   const words = startCase(status);
   return (
-    <Badge $inHeader={inHeader} onLayout={onLayout} {...getTestID(`Current Status: ${words}`)}>
-      <Dot testID="Status Dot" $color={getStatusColor(status)} />
-      <BadgeText>{words}</BadgeText>
-    </Badge>
+    <View
+      style={[
+        styles.badge,
+        {
+          backgroundColor: colors.white,
+          borderColor: colors.border,
+          padding: spacingAsNumber(0.25),
+          marginRight: inHeader ? spacingAsNumber() : 0,
+        },
+      ]}
+      onLayout={onLayout}
+      {...getTestID(`Current Status: ${words}`)}
+    >
+      <View
+        testID="Status Dot"
+        style={[
+          styles.dot,
+          { backgroundColor: getStatusColor(status), marginRight: spacingAsNumber(0.25) },
+        ]}
+      />
+      <Text style={[styles.text, { fontFamily: fonts.bold, color: colors.textSecondary }]}>
+        {words}
+      </Text>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderRadius: 2,
+  },
+  dot: { width: 12, height: 12, borderRadius: 6 },
+  text: { fontSize: 11, lineHeight: 16, textTransform: 'uppercase' },
+});

@@ -9,8 +9,8 @@ import {
   View,
   type TextStyle,
 } from 'react-native';
-import { useTheme } from 'styled-components/native';
 
+import { useTheme } from '../../theme/ThemeProvider';
 import { assignRef } from '../helpers/assignRef';
 import { useContentHeight } from './useContentHeight';
 import { entryLineHeight } from './useContentHeightTypes';

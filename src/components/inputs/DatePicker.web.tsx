@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'styled-components/native';
 
+import { useTheme } from '../../theme/ThemeProvider';
 import { dateScalarToDate, dateToDateScalar } from '../../api/dates';
 import type { DatePickerProps } from './datePickerTypes';
 

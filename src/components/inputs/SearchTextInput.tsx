@@ -3,36 +3,19 @@ import React, { useRef } from 'react';
 import {
   Platform,
   Pressable,
+  StyleSheet,
   TextInput,
   type TextInputInstance,
   type TextInputProps,
+  View,
 } from 'react-native';
-import { styled, useTheme } from 'styled-components/native';
 
+import { useTheme } from '../../theme/ThemeProvider';
 import { getTestID } from '../helpers/getTestID';
 
-const Bar = styled.View`
-  height: ${({ theme }) => theme.spacing(3)};
-  padding-left: ${({ theme }) => theme.spacing()};
-  padding-right: ${({ theme }) => theme.spacing()};
-  background-color: ${({ theme }) => theme.colors.background};
-  border-bottom-width: ${({ theme }) => theme.borderWidth};
-  border-bottom-color: ${({ theme }) => theme.colors.border};
-  flex-direction: row;
-  align-items: center;
-`;
-
-const Entry = styled(TextInput)`
-  flex: 1;
-  color: ${({ theme }) => theme.colors.text};
-  font-family: ${({ theme }) => theme.fonts.regular};
-  font-size: 16px;
-  padding-left: ${({ theme }) => theme.spacing(0.75)};
-`;
-
 /** The search bar above a list; a tap anywhere on it starts typing. */
-export function SearchTextInput(props: TextInputProps): React.JSX.Element {
-  const { colors } = useTheme();
+export function SearchTextInput({ style, ...props }: TextInputProps): React.JSX.Element {
+  const { borderWidth, colors, fonts, spacingAsNumber } = useTheme();
   const entry = useRef<TextInputInstance>(null);
   return (
     <Pressable
@@ -41,10 +24,40 @@ export function SearchTextInput(props: TextInputProps): React.JSX.Element {
       tabIndex={Platform.OS === 'web' ? -1 : undefined}
       onPress={() => entry.current?.focus()}
     >
-      <Bar>
+      <View
+        style={[
+          styles.bar,
+          {
+            height: spacingAsNumber(3),
+            paddingLeft: spacingAsNumber(),
+            paddingRight: spacingAsNumber(),
+            backgroundColor: colors.background,
+            borderBottomWidth: parseFloat(borderWidth),
+            borderBottomColor: colors.border,
+          },
+        ]}
+      >
         <Ionicons name="search" size={18} color={colors.text} style={{ opacity: 0.6 }} />
-        <Entry ref={entry} returnKeyType="search" {...props} />
-      </Bar>
+        <TextInput
+          ref={entry}
+          returnKeyType="search"
+          {...props}
+          style={[
+            styles.entry,
+            {
+              color: colors.text,
+              fontFamily: fonts.regular,
+              paddingLeft: spacingAsNumber(0.75),
+            },
+            style,
+          ]}
+        />
+      </View>
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center' },
+  entry: { flexGrow: 1, flexShrink: 1, flexBasis: 0, fontSize: 16 },
+});

@@ -9,8 +9,8 @@ import React, {
 } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useTheme } from 'styled-components/native';
 
+import { useTheme } from '../../theme/ThemeProvider';
 import { Button } from '../buttons/Button';
 import { getTestID } from '../helpers/getTestID';
 import { KeyboardAvoidingFrame } from '../layout/KeyboardAvoidingFrame';

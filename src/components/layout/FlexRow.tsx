@@ -1,12 +1,30 @@
-import { styled } from 'styled-components/native';
+import React from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
+
+import { useTheme } from '../../theme/ThemeProvider';
 
 /** A row whose children wrap onto further lines, aligned to the start and the line's bottom. */
-export const FlexRow = styled.View<{ padded?: boolean }>`
-  flex-direction: row;
-  flex-wrap: wrap;
-  justify-content: flex-start;
-  align-items: flex-end;
-  flex-grow: 1;
-  flex-shrink: 1;
-  padding-vertical: ${({ theme, padded }) => (padded ? theme.spacing() : '0px')};
-`;
+export function FlexRow({
+  padded = false,
+  style,
+  ...viewProps
+}: ViewProps & { padded?: boolean }): React.JSX.Element {
+  const { spacingAsNumber } = useTheme();
+  return (
+    <View
+      {...viewProps}
+      style={[styles.row, { paddingVertical: padded ? spacingAsNumber() : 0 }, style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-start',
+    alignItems: 'flex-end',
+    flexGrow: 1,
+    flexShrink: 1,
+  },
+});

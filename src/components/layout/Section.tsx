@@ -1,7 +1,16 @@
-import { styled } from 'styled-components/native';
+import React from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
+
+import { useTheme } from '../../theme/ThemeProvider';
 
 /** The box that holds the rows of a detail group. */
-export const Section = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.colors.background};
-`;
+export function Section({ style, ...viewProps }: ViewProps): React.JSX.Element {
+  const { colors } = useTheme();
+  return (
+    <View {...viewProps} style={[styles.section, { backgroundColor: colors.background }, style]} />
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+});

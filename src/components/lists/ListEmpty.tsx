@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { useTheme } from 'styled-components/native';
 
+import { useTheme } from '../../theme/ThemeProvider';
 import { MascotPointing } from '../../img/MascotPointing';
 import { getListEmptyText } from './listTexts';
 import { StyledText } from '../display/StyledText';

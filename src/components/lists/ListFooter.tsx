@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'styled-components/native';
 
+import { useTheme } from '../../theme/ThemeProvider';
 import { MascotPointing } from '../../img/MascotPointing';
 import { floatingButtonRoom } from './floatingButtonRoom';
 import { Button } from '../buttons/Button';

@@ -8,8 +8,8 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { useTheme } from 'styled-components/native';
 
+import { useTheme } from '../../theme/ThemeProvider';
 import { StyledText, type StyledTextProps } from '../display/StyledText';
 
 export interface ListItemProps extends Omit<PressableProps, 'style' | 'children'> {

@@ -1,16 +1,21 @@
 import React from 'react';
-import { styled } from 'styled-components/native';
+import { View } from 'react-native';
 
-const Line = styled.View<{ $spacing: number }>`
-  border-top-width: ${({ theme }) => theme.borderWidth};
-  border-top-color: ${({ theme }) => theme.colors.border};
-  margin-left: ${({ theme, $spacing }) => theme.spacing($spacing)};
-`;
+import { useTheme } from '../../theme/ThemeProvider';
 
 /**
  * The line between two rows, indented by `spacing` base units (1 when absent); 0 gives a
  * full-width line after the last row of a group.
  */
 export function ListItemSeparator({ spacing = 1 }: { spacing?: number }): React.JSX.Element {
-  return <Line $spacing={spacing} />;
+  const { borderWidth, colors, spacingAsNumber } = useTheme();
+  return (
+    <View
+      style={{
+        borderTopWidth: parseFloat(borderWidth),
+        borderTopColor: colors.border,
+        marginLeft: spacingAsNumber(spacing),
+      }}
+    />
+  );
 }

@@ -1,16 +1,7 @@
 import React from 'react';
-import { styled } from 'styled-components/native';
+import { StyleSheet, View } from 'react-native';
 
-const Bar = styled.View<{ $topSpacing: number }>`
-  background-color: ${({ theme }) => theme.colors.backgroundSecondary};
-  padding: ${({ theme, $topSpacing }) => theme.spacing($topSpacing)}
-    ${({ theme }) => theme.spacing()} ${({ theme }) => theme.spacing()};
-  border-bottom-width: ${({ theme }) => theme.borderWidth};
-  border-bottom-color: ${({ theme }) => theme.colors.border};
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
-`;
+import { useTheme } from '../../theme/ThemeProvider';
 
 /** The bar that opens a group of rows; `topSpacing` base units above (1 when absent). */
 export function SectionHeader({
@@ -20,5 +11,27 @@ export function SectionHeader({
   topSpacing?: number;
   children?: React.ReactNode;
 }): React.JSX.Element {
-  return <Bar $topSpacing={topSpacing}>{children}</Bar>;
+  const { borderWidth, colors, spacingAsNumber } = useTheme();
+  return (
+    <View
+      style={[
+        styles.bar,
+        {
+          backgroundColor: colors.backgroundSecondary,
+          paddingTop: spacingAsNumber(topSpacing),
+          paddingRight: spacingAsNumber(),
+          paddingBottom: spacingAsNumber(),
+          paddingLeft: spacingAsNumber(),
+          borderBottomWidth: parseFloat(borderWidth),
+          borderBottomColor: colors.border,
+        },
+      ]}
+    >
+      {children}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});

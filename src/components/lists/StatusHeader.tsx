@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { useTheme } from 'styled-components/native';
 
+import { useTheme } from '../../theme/ThemeProvider';
 import { getStatusColor } from '../../theme/getStatusColor';
 import { colorWithContrast, useMoreContrast } from '../../theme/moreContrast';
 import { SectionHeader } from './SectionHeader';

@@ -8,8 +8,8 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { useTheme } from 'styled-components/native';
 
+import { useTheme } from '../../theme/ThemeProvider';
 import { getTestID } from '../helpers/getTestID';
 import type { StatusSection } from './getSectionsForSectionList';
 import { ListItemSeparator } from './ListItemSeparator';

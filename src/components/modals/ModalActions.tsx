@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { useTheme } from 'styled-components/native';
+
+import { useTheme } from '../../theme/ThemeProvider';
 
 /** The row of buttons at the foot of a modal dialog, spaced evenly. */
 export function ModalActions({ children }: { children?: React.ReactNode }): React.JSX.Element {

@@ -1,7 +1,7 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
-import { ThemeProvider } from 'styled-components/native';
 
+import { ThemeProvider } from '../../theme/ThemeProvider';
 import { getTheme } from '../../theme/theme';
 import type { ThemedModule } from '../../theme/themedModule';
 

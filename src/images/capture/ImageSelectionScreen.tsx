@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useTheme } from 'styled-components/native';
 
+import { useTheme } from '../../theme/ThemeProvider';
 import { Button } from '../../components/buttons/Button';
 import { ThemedHeaderBackButton } from '../../components/buttons/ThemedHeaderBackButton';
 import { CaptureImageScreen } from './CaptureImageScreen';

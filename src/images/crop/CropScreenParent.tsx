@@ -1,8 +1,8 @@
 import React, { useCallback, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useTheme } from 'styled-components/native';
 
+import { useTheme } from '../../theme/ThemeProvider';
 import { Loading } from '../../components/feedback/Loading';
 import { useAlertWhileMounted } from '../../components/feedback/useAlertWhileMounted';
 import { useImageDimensions } from '../useImageDimensions';
