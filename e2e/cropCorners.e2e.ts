@@ -94,8 +94,11 @@ async function cropFromLibrary(page: Page) {
 
 /** The paper's true corners on screen, named after their places, and the crop area's diagonal. */
 async function paperCornersOnScreen(page: Page) {
-  // The selection's drawing covers the crop area exactly.
-  const area = await page.locator('svg:has(polygon)').boundingBox();
+  // The selection's drawing covers the crop area exactly; it is drawn anew when the handles are
+  // rebuilt on the suggestion, so wait for it.
+  const drawing = page.locator('svg:has(polygon)');
+  await expect(drawing).toBeVisible();
+  const area = await drawing.boundingBox();
   if (!area) throw new Error('No crop area on screen');
   const onScreen = photo.corners.map((p) => ({
     x: area.x + (p.x / photo.width) * area.width,

@@ -7,12 +7,15 @@ import path from 'node:path';
 import { buildServerWithState } from '../../src/app';
 import type { ServerState } from '../../src/serverState';
 import { DEFAULT_SETTINGS, type Settings } from '../../src/settings';
-import { DevServerClient, type Session } from '../../../tests/support/devServerClient';
 
 export const DEMO_PASSWORD = 'demo-password-for-tests';
 export const INDEX_HTML = '<!doctype html><title>Tarrowin test page</title>';
 
-export type { Session };
+export interface Session {
+  rootOrgUnitId: string;
+  refreshToken: string;
+  accessToken: string;
+}
 
 export interface TestServer {
   /** For requests that real loopback HTTP cannot make (another client address). */
@@ -32,6 +35,12 @@ export interface TestServer {
   session(username: string): Promise<Session>;
   graphql(rouid: string, accessToken: string | undefined, body: unknown): Promise<Response>;
   control(name: string, body?: unknown): Promise<Response>;
+}
+
+function form(fields: Record<string, string>): string {
+  return Object.entries(fields)
+    .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
+    .join('&');
 }
 
 /**
@@ -56,7 +65,6 @@ export async function startTestServer(overrides: Partial<Settings> = {}): Promis
   const { app, state } = await buildServerWithState(settings, { now });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-  const client = new DevServerClient(url, DEMO_PASSWORD);
 
   const server: TestServer = {
     app,
@@ -79,11 +87,49 @@ export async function startTestServer(overrides: Partial<Settings> = {}): Promis
       await app.close();
       rmSync(webRoot, { recursive: true, force: true });
     },
-    signIn: (username, password) => client.signIn(username, password),
-    refresh: (rouid, refreshToken) => client.refresh(rouid, refreshToken),
-    session: (username) => client.session(username),
-    graphql: (rouid, accessToken, body) => client.graphql(rouid, accessToken, body),
-    control: (name, body) => client.control(name, body),
+    signIn: (username, password = DEMO_PASSWORD) =>
+      fetch(`${url}/signin`, {
+        method: 'POST',
+        headers: {
+          accept: 'application/json',
+          'content-type': 'application/x-www-form-urlencoded',
+        },
+        body: form({ username, password }),
+      }),
+    refresh: (rouid, refreshToken) =>
+      fetch(`${url}/api/auth/refresh?rouid=${rouid}`, {
+        method: 'POST',
+        headers: { 'X-UseSolvaneUI': 'true', cookie: `refresh_token=${refreshToken}` },
+      }),
+    async session(username) {
+      const signIn = await server.signIn(username);
+      if (signIn.status !== 200) throw new Error(`sign-in of ${username}: ${signIn.status}`);
+      const { rootOrgUnitId, refreshToken } = (await signIn.json()) as Omit<Session, 'accessToken'>;
+      const refresh = await server.refresh(rootOrgUnitId, refreshToken);
+      if (refresh.status !== 200) throw new Error(`refresh of ${username}: ${refresh.status}`);
+      const { access_token: accessToken } = (await refresh.json()) as { access_token: string };
+      return { rootOrgUnitId, refreshToken, accessToken };
+    },
+    graphql: (rouid, accessToken, body) =>
+      fetch(`${url}/api/graphql/?rouid=${rouid}`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          ...(accessToken ? { 'Http-Authorization': `Bearer ${accessToken}` } : {}),
+        },
+        body: typeof body === 'string' ? body : JSON.stringify(body),
+      }),
+    control: (name, body) =>
+      fetch(
+        `${url}/__test__/${name}`,
+        name === 'requests'
+          ? {}
+          : {
+              method: 'POST',
+              headers: { 'content-type': 'application/json' },
+              body: JSON.stringify(body ?? {}),
+            },
+      ),
   };
   return server;
 }
